@@ -1,0 +1,177 @@
+/** @jest-environment node */
+import { callOperation, signIn } from '../client';
+import { startBackoffice, type Backoffice } from '../server';
+
+type Envelope = { Exception_Message?: string; i_Result?: unknown; [field: string]: unknown };
+
+let backoffice: Backoffice;
+const [demo, other] = [0, 1].map((i) => () => backoffice.accounts[i]);
+
+beforeAll(async () => {
+  backoffice = await startBackoffice({ port: 0, log: () => undefined });
+});
+afterAll(() => backoffice.close());
+beforeEach(() => backoffice.control.reset());
+
+const call = (operation: string, options?: Parameters<typeof callOperation>[2]) =>
+  callOperation<Envelope>(backoffice.url, operation, options);
+
+describe('Back office sign-in', () => {
+  it('issues a ticket that later requests and the ticket sign-in accept', async () => {
+    const { ticket, userId } = await signIn(backoffice.url, demo());
+
+    const byTicket = await call('Authenticate_Using_Ticket', { body: { TICKET: ticket } });
+    expect(byTicket).toMatchObject({ Exception_Message: '', i_Result: { TICKET: ticket, OWNER_ID: 1, User: { USER_ID: userId } } });
+    expect(JSON.stringify(byTicket)).not.toMatch(/scrypt|passwordHash/);
+
+    const home = await call('Get_Home_Screen_Data', { ticket });
+    expect(home.Exception_Message).toBe('');
+    expect(home.i_Result).toHaveProperty('List_Recent_Match');
+  });
+
+  it.each([
+    ['a wrong password', { MOBILE_NUMBER: '501234567', MOBILE_NUMBER_EXTENSION: '+971', PASSWORD: 'Demo@12345' }],
+    ['an unknown number', { MOBILE_NUMBER: '509999999', MOBILE_NUMBER_EXTENSION: '+971', PASSWORD: 'Demo@1234' }],
+  ])('refuses %s without a result', async (_case, body) => {
+    const answer = await call('Authenticate_User', { body });
+    expect(answer).toEqual({ Exception_Message: 'Invalid mobile number or password.', Stack_Trace: '' });
+  });
+
+  it.each([
+    ['a signed-in operation with an unknown ticket', 'Get_Home_Screen_Data', { ticket: 'forged' }],
+    ['a signed-in operation without a ticket', 'Get_Competition_Details', { body: { TOURNAMENT_SPORT_ID: 101 } }],
+    ['the ticket sign-in with an unknown ticket', 'Authenticate_Using_Ticket', { body: { TICKET: 'forged' } }],
+  ])('answers "Invalid Ticket!" and no payload to %s', async (_case, operation, options) => {
+    expect(await call(operation, options)).toEqual({ Exception_Message: 'Invalid Ticket!', Stack_Trace: '' });
+  });
+
+  it('answers "Invalid Ticket!" once the control API has withdrawn the tickets', async () => {
+    const { ticket } = await signIn(backoffice.url, demo());
+    backoffice.control.expireTickets();
+    expect((await call('Get_Home_Screen_Data', { ticket })).Exception_Message).toBe('Invalid Ticket!');
+  });
+
+  it('edits only the caller even when the body names another user', async () => {
+    const { ticket } = await signIn(backoffice.url, other());
+    const answer = await call('Custom_Edit_User', {
+      ticket,
+      body: { User: { USER_ID: 1, FULLNAME: 'Renamed', MOBILE_NUMBER: other().MOBILE_NUMBER, MOBILE_NUMBER_EXTENSION: '+971' } },
+    });
+    expect(answer.i_Result).toMatchObject({ USER_ID: 2, FULLNAME: 'Renamed' });
+    const demoTicket = (await signIn(backoffice.url, demo())).ticket;
+    const demoUser = await call('Authenticate_Using_Ticket', { body: { TICKET: demoTicket } });
+    expect(demoUser.i_Result).toMatchObject({ User: { FULLNAME: demo().FULLNAME } });
+  });
+});
+
+describe('Back office phone verification', () => {
+  const newPhone = { MOBILE_NUMBER: '551112233', MOBILE_NUMBER_EXTENSION: '+971' };
+  const editPhone = (ticket: string) =>
+    call('Custom_Edit_User', { ticket, body: { User: { FULLNAME: demo().FULLNAME, ...newPhone } } });
+
+  beforeEach(() => backoffice.control.setSettings({ OTP_CODE: '246810' }));
+
+  it('refuses a phone change that was not verified, and saves it once the same user verified the number', async () => {
+    const { ticket } = await signIn(backoffice.url, demo());
+    expect((await editPhone(ticket)).Exception_Message).toBe('Please verify your new phone number first.');
+
+    await call('OTP_Verification_Number', { ticket, body: { ...newPhone, IS_FORGOT_PASSWORD: false, FULL_NAME: 'Sara' } });
+    const verified = await call('Verify_OTP_Code', { ticket, body: { USER_CONTACT: '+971551112233', OTP: '246810' } });
+    expect(verified.i_Result).toEqual({ OTP_VERIFICATION_ID: expect.any(Number) });
+
+    expect((await editPhone(ticket)).i_Result).toMatchObject(newPhone);
+  });
+
+  it('resets a password only with a verification of that number', async () => {
+    const reset = (OTP_VERIFICATION_ID?: number) =>
+      call('Forgot_Password', { body: { MOBILE_NUMBER: '501234567', MOBILE_NUMBER_EXTENSION: '+971', NEW_PASSWORD: 'Fresh@5678', OTP_VERIFICATION_ID } });
+    expect((await reset(9999)).i_Result).toBeUndefined();
+
+    await call('OTP_Verification_Number', { body: { MOBILE_NUMBER: '501234567', MOBILE_NUMBER_EXTENSION: '+971', IS_FORGOT_PASSWORD: true } });
+    const verified = await call('Verify_OTP_Code', { body: { USER_CONTACT: '+971501234567', OTP: '246810' } });
+    const { OTP_VERIFICATION_ID } = verified.i_Result as { OTP_VERIFICATION_ID: number };
+
+    expect((await reset(OTP_VERIFICATION_ID)).i_Result).toBe(true);
+    expect((await reset(OTP_VERIFICATION_ID)).i_Result).toBeUndefined();
+    await expect(signIn(backoffice.url, { ...demo(), PASSWORD: 'Fresh@5678' })).resolves.toMatchObject({ userId: 1 });
+  });
+});
+
+describe('Back office follow lists', () => {
+  const sportsOf = async (ticket: string) => {
+    const answer = await call('Authenticate_Using_Ticket', { body: { TICKET: ticket } });
+    return (answer.i_Result as { User: { List_User_favorite_sport: { USER_FAVORITE_SPORT_ID: number; SPORT_ID: number; USER_ID: number }[] } })
+      .User.List_User_favorite_sport;
+  };
+
+  it('refuses to delete or add rows for another user and leaves that user\'s follows alone', async () => {
+    const demoTicket = (await signIn(backoffice.url, demo())).ticket;
+    const before = await sportsOf(demoTicket);
+    const { ticket } = await signIn(backoffice.url, other());
+
+    const answer = await call('Edit_User_favorite_sport_List', {
+      ticket,
+      body: {
+        List_To_Edit: [{ SPORT_ID: 9, USER_FAVORITE_SPORT_ID: -1, USER_ID: 1 }],
+        List_To_Delete: [before[0].USER_FAVORITE_SPORT_ID],
+        List_Failed_Edit: [],
+        List_Failed_Delete: [],
+      },
+    });
+
+    expect(answer.Exception_Message).toBe('You can only change your own favorites.');
+    expect(answer.Params_Edit_User_favorite_sport_List).toMatchObject({
+      List_To_Edit: [],
+      List_To_Delete: [],
+      List_Failed_Delete: [before[0].USER_FAVORITE_SPORT_ID],
+      List_Failed_Edit: [{ SPORT_ID: 9, USER_ID: 1 }],
+    });
+    expect(await sportsOf(demoTicket)).toEqual(before);
+  });
+
+  it('saves a follow for the ticket\'s user and hands back its new id', async () => {
+    const { ticket, userId } = await signIn(backoffice.url, other());
+    const answer = await call('Edit_User_company_team_following_List', {
+      ticket,
+      body: { List_To_Edit: [{ COMPANY_TEAM_ID: 3, USER_COMPANY_TEAM_FOLLOWING_ID: -1 }], List_To_Delete: [], List_Failed_Edit: [], List_Failed_Delete: [] },
+    });
+    const saved = (answer.Params_Edit_User_company_team_following_List as { List_To_Edit: Record<string, unknown>[] }).List_To_Edit;
+    expect(saved).toEqual([expect.objectContaining({ COMPANY_TEAM_ID: 3, USER_ID: userId, USER_COMPANY_TEAM_FOLLOWING_ID: expect.any(Number) })]);
+    expect(saved[0].USER_COMPANY_TEAM_FOLLOWING_ID).toBeGreaterThan(0);
+  });
+});
+
+describe('Back office paging', () => {
+  it('pages album pictures by OFFSET and FETCH_NEXT, reading "undefined" as no filter', async () => {
+    const { ticket } = await signIn(backoffice.url, demo());
+    const keys = ['ALBUM_MEDIA_ID', 'ALBUM_MEDIA_ID_LIST', 'ALBUM_ID', 'ALBUM_ID_LIST', 'FILE_NAME', 'FILE_EXTENSION', 'ENTRY_USER_ID', 'ENTRY_USER_ID_LIST', 'ENTRY_DATE', 'ENTRY_DATE_START', 'ENTRY_DATE_END', 'ENTRY_DATE_INCLUSIVE', 'LAST_UPDATE', 'LAST_UPDATE_START', 'LAST_UPDATE_END', 'LAST_UPDATE_INCLUSIVE', 'IS_DELETED', 'OWNER_ID', 'OFFSET', 'FETCH_NEXT'];
+    const page = async (offset: number) => {
+      const query = Object.fromEntries(keys.map((key) => [key, undefined])) as Record<string, string | number | undefined>;
+      Object.assign(query, { ALBUM_ID: 100001, OFFSET: offset, FETCH_NEXT: 15 });
+      const answer = await call('Get_Album_media_By_Properties', { ticket, query });
+      return answer.i_Result as { TOTAL_COUNT: number; List_Album_media: { ALBUM_MEDIA_ID: number; ALBUM_ID: number; File_Url: string }[] };
+    };
+
+    const pages = await Promise.all([0, 15, 30, 45].map(page));
+
+    expect(pages.map((p) => [p.TOTAL_COUNT, p.List_Album_media.length])).toEqual([[40, 15], [40, 15], [40, 10], [40, 0]]);
+    const ids = pages.flatMap((p) => p.List_Album_media.map((m) => m.ALBUM_MEDIA_ID));
+    expect(new Set(ids).size).toBe(40);
+    expect(pages[0].List_Album_media[0].File_Url).toMatch(/\/100001\/IMG_\d+\.png$/);
+  });
+});
+
+describe('Back office envelope', () => {
+  it.each([
+    ['an operation it does not offer', 'Delete_Album', 'The operation "Delete_Album" is not available on this back office.'],
+    ['a body that is not JSON', 'Get_App_Settings', 'The request body is not a JSON object.'],
+  ])('answers 200 with a message for %s', async (_case, operation, message) => {
+    const response = await fetch(`${backoffice.url}/api/data/${operation}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Ticket: '' },
+      body: operation === 'Get_App_Settings' ? '{oops' : '{}',
+    });
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ Exception_Message: message, Stack_Trace: '' });
+  });
+});

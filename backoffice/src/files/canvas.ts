@@ -1,0 +1,142 @@
+import { PNG } from 'pngjs';
+
+import { GLYPH_HEIGHT, GLYPH_WIDTH, glyphOf } from './font';
+
+export type Rgba = readonly [number, number, number, number];
+
+/** "#rrggbb" as a colour; `alpha` 0 to 255. */
+export function hex(color: string, alpha = 255): Rgba {
+  const value = Number.parseInt(color.replace('#', ''), 16);
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255, alpha];
+}
+
+/** Mixes two colours; `t` 0 gives `a`, 1 gives `b`. */
+export function mix(a: Rgba, b: Rgba, t: number): Rgba {
+  const m = (i: number) => Math.round(a[i] + (b[i] - a[i]) * t);
+  return [m(0), m(1), m(2), m(3)];
+}
+
+export const WHITE: Rgba = [255, 255, 255, 255];
+export const BLACK: Rgba = [0, 0, 0, 255];
+
+/** A plain RGBA pixel buffer with the few shapes the generated pictures need, drawn span by span. */
+export class Canvas {
+  readonly data: Buffer;
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    fill: Rgba = [0, 0, 0, 0],
+  ) {
+    this.data = Buffer.alloc(width * height * 4);
+    for (let y = 0; y < height; y += 1) this.span(y, 0, width, fill);
+  }
+
+  /** Paints pixels x0 (included) to x1 (excluded) of row y, over what is there by the colour's alpha. */
+  private span(y: number, x0: number, x1: number, color: Rgba): void {
+    if (y < 0 || y >= this.height) return;
+    const from = Math.max(0, Math.round(x0));
+    const to = Math.min(this.width, Math.round(x1));
+    if (to <= from) return;
+    const data = this.data;
+    const start = (y * this.width + from) * 4;
+    const end = (y * this.width + to) * 4;
+    const [r, g, b, a] = color;
+    if (a >= 255) {
+      data[start] = r;
+      data[start + 1] = g;
+      data[start + 2] = b;
+      data[start + 3] = 255;
+      // Doubling copies fill the rest of the span quickly.
+      for (let filled = 4; start + filled < end; filled *= 2) {
+        data.copyWithin(start + filled, start, start + Math.min(filled, end - start - filled));
+      }
+      return;
+    }
+    const alpha = a / 255;
+    const keep = 1 - alpha;
+    for (let i = start; i < end; i += 4) {
+      data[i] = data[i] * keep + r * alpha;
+      data[i + 1] = data[i + 1] * keep + g * alpha;
+      data[i + 2] = data[i + 2] * keep + b * alpha;
+      data[i + 3] = data[i + 3] + a * (1 - data[i + 3] / 255);
+    }
+  }
+
+  rect(x: number, y: number, w: number, h: number, color: Rgba): void {
+    const y0 = Math.max(0, Math.round(y));
+    const y1 = Math.min(this.height, Math.round(y + h));
+    for (let row = y0; row < y1; row += 1) this.span(row, x, x + w, color);
+  }
+
+  /** Fills rows `y0` to `y1` with a gradient from one colour to the other. */
+  verticalGradient(top: Rgba, bottom: Rgba, y0 = 0, y1 = this.height): void {
+    const from = Math.max(0, Math.round(y0));
+    const to = Math.min(this.height, Math.round(y1));
+    for (let y = from; y < to; y += 1) {
+      const color = mix(top, bottom, to - from > 1 ? (y - from) / (to - from - 1) : 0);
+      this.span(y, 0, this.width, [color[0], color[1], color[2], 255]);
+    }
+  }
+
+  circle(cx: number, cy: number, radius: number, color: Rgba): void {
+    for (let y = Math.ceil(cy - radius); y <= Math.floor(cy + radius); y += 1) {
+      const half = Math.sqrt(radius * radius - (y - cy) ** 2);
+      this.span(y, cx - half, cx + half + 1, color);
+    }
+  }
+
+  ring(cx: number, cy: number, radius: number, thickness: number, color: Rgba): void {
+    const inner = radius - thickness;
+    for (let y = Math.ceil(cy - radius); y <= Math.floor(cy + radius); y += 1) {
+      const outerHalf = Math.sqrt(radius * radius - (y - cy) ** 2);
+      const innerHalf = Math.abs(y - cy) < inner ? Math.sqrt(inner * inner - (y - cy) ** 2) : -1;
+      if (innerHalf < 0) {
+        this.span(y, cx - outerHalf, cx + outerHalf + 1, color);
+      } else {
+        this.span(y, cx - outerHalf, cx - innerHalf, color);
+        this.span(y, cx + innerHalf + 1, cx + outerHalf + 1, color);
+      }
+    }
+  }
+
+  /** Makes the corners outside a rounded rectangle of the whole canvas transparent. */
+  roundCorners(radius: number): void {
+    for (let y = 0; y < radius; y += 1) {
+      const inset = Math.max(0, Math.round(radius - Math.sqrt(radius * radius - (radius - y - 0.5) ** 2)));
+      for (const row of [y, this.height - 1 - y]) {
+        for (let x = 0; x < inset; x += 1) {
+          this.data[(row * this.width + x) * 4 + 3] = 0;
+          this.data[(row * this.width + this.width - 1 - x) * 4 + 3] = 0;
+        }
+      }
+    }
+  }
+
+  static textWidth(text: string, scale: number): number {
+    return text.length === 0 ? 0 : (text.length * (GLYPH_WIDTH + 1) - 1) * scale;
+  }
+
+  static textHeight(scale: number): number {
+    return GLYPH_HEIGHT * scale;
+  }
+
+  /** Draws `text` in block letters with its top-left corner at (x, y). */
+  text(text: string, x: number, y: number, scale: number, color: Rgba): void {
+    [...text].forEach((char, index) => {
+      const left = x + index * (GLYPH_WIDTH + 1) * scale;
+      glyphOf(char).forEach((row, gy) => {
+        [...row].forEach((bit, gx) => {
+          if (bit === '1') this.rect(left + gx * scale, y + gy * scale, scale, scale, color);
+        });
+      });
+    });
+  }
+
+  png(): Buffer {
+    const png = new PNG({ width: this.width, height: this.height });
+    this.data.copy(png.data);
+    // The Sub filter suits these flat-coloured pictures: small files, quick to encode.
+    return PNG.sync.write(png, { filterType: 1 });
+  }
+}

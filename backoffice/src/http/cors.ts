@@ -1,0 +1,33 @@
+import type { FastifyInstance } from 'fastify';
+
+/** Origins allowed to call from a browser: a list, or "*" for any. */
+export type CorsOrigins = readonly string[] | '*';
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
+
+const ALLOWED_HEADERS = ['Content-Type', 'Ticket', 'Authorization', 'X-Requested-With', 'X-SignalR-User-Agent'];
+
+/**
+ * CORS for the web app, which runs on another port. Loopback origins are always allowed;
+ * others only when configured. The hub's client sends credentials, so the origin is echoed
+ * rather than answered with "*".
+ */
+export function registerCors(app: FastifyInstance, origins: CorsOrigins = []): void {
+  const allowed = (origin: string) => LOOPBACK_ORIGIN.test(origin) || origins === '*' || origins.includes(origin);
+
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (!origin || !allowed(origin)) return;
+    reply.header('Access-Control-Allow-Origin', origin);
+    reply.header('Access-Control-Allow-Credentials', 'true');
+    reply.header('Access-Control-Expose-Headers', 'Content-Disposition');
+    reply.header('Vary', 'Origin');
+    if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+      reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS.join(', '));
+      reply.header('Access-Control-Max-Age', '600');
+    }
+  });
+
+  app.options('/*', (_request, reply) => reply.code(204).send());
+}

@@ -1,0 +1,96 @@
+// --- react-native-worklets 0.13 (web impl picked by the reanimated jest resolver) vs RNGH 3.3:
+// RNGH calls Worklets.getUIRuntimeHolder() in a setImmediate; the web impl throws and crashes the
+// jest worker ("getUIRuntimeHolder is not supported on web"). Stub it.
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets'),
+  getUIRuntimeHolder: () => ({}),
+}));
+
+// --- @react-native-firebase/* (v27: modular API only, no default export) ship no jest mock;
+// importing them needs the TurboModule NativeRNFBTurboApp.
+jest.mock('@react-native-firebase/app', () => {
+  const app = { name: '[DEFAULT]', options: {} };
+  return {
+    __esModule: true,
+    SDK_VERSION: 'mock',
+    getApp: jest.fn(() => app),
+    getApps: jest.fn(() => [app]),
+    initializeApp: jest.fn(async () => app),
+    deleteApp: jest.fn(async () => undefined),
+    setLogLevel: jest.fn(),
+  };
+});
+jest.mock('@react-native-firebase/messaging', () => {
+  const AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 };
+  const unsub = () => jest.fn();
+  return {
+    __esModule: true,
+    AuthorizationStatus,
+    getMessaging: jest.fn(() => ({})),
+    getToken: jest.fn(async () => 'mock-fcm-token'),
+    deleteToken: jest.fn(async () => undefined),
+    hasPermission: jest.fn(async () => AuthorizationStatus.AUTHORIZED),
+    requestPermission: jest.fn(async () => AuthorizationStatus.AUTHORIZED),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
+    onMessage: jest.fn(unsub),
+    onNotificationOpenedApp: jest.fn(unsub),
+    onTokenRefresh: jest.fn(unsub),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+    subscribeToTopic: jest.fn(async () => undefined),
+    unsubscribeFromTopic: jest.fn(async () => undefined),
+  };
+});
+
+// --- react-native-blob-util ships no mock and throws at import without its native module.
+jest.mock('react-native-blob-util', () => {
+  const fs = {
+    dirs: { DocumentDir: '/mock/docs', CacheDir: '/mock/cache', DownloadDir: '/mock/downloads' },
+    exists: jest.fn(async () => false),
+    readFile: jest.fn(async () => ''),
+    writeFile: jest.fn(async () => undefined),
+    unlink: jest.fn(async () => undefined),
+  };
+  const fetch = jest.fn(async () => ({ path: () => '/mock/file', data: '', info: () => ({ status: 200 }) }));
+  const api = { fs, fetch, config: jest.fn(() => ({ fetch })), wrap: (p: string) => p };
+  return { __esModule: true, default: api, ...api };
+});
+
+// --- @react-native-community/netinfo: import works, but fetch()/listeners crash without its shipped mock.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// --- @gorhom/bottom-sheet: real impl calls TurboModule 'DevMenu' (console.error) and spams reanimated
+// "Dependencies ... ignored on native" warnings under jest; use its shipped mock.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// --- expo-secure-store: jest-expo's native stub answers nothing; an in-memory store lets tests keep and
+// restore a ticket. Cleared before every test.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    __values: values,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});
+
+beforeEach(() => {
+  (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values.clear();
+});
+
+// --- jest-expo's global fetch is Expo's native fetch, which has no native side under Jest (answers
+// carry no status). Tests talk to real servers on loopback, so use Node's own fetch everywhere.
+Object.defineProperty(globalThis, 'fetch', {
+  value: require('node:vm').runInThisContext('fetch'),
+  writable: true,
+  configurable: true,
+});

@@ -1,0 +1,47 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { Navigation } from './navigation/Navigation';
+import { SignalRAppProvider } from './session/SignalRAppProvider';
+import { store } from './store/store';
+import { appFonts } from './theme/fonts';
+import { ThemeColors } from './theme/ThemeColors';
+import tw from './theme/tw';
+
+/** The control kit's default theme with the app's two brand colours and a white background. */
+const paperTheme = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: ThemeColors.secondary.DEFAULT,
+    secondary: ThemeColors.secondary.DEFAULT,
+    background: ThemeColors.white,
+  },
+};
+
+/** The provider tree every screen lives in, built once per run. */
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <Provider store={store}>
+      <PaperProvider theme={paperTheme}>
+        <SignalRAppProvider>
+          <GestureHandlerRootView style={tw`flex-1 bg-white`}>
+            <BottomSheetModalProvider>
+              <StatusBar barStyle="dark-content" />
+              <Navigation />
+              <FlashMessage position="bottom" />
+            </BottomSheetModalProvider>
+          </GestureHandlerRootView>
+        </SignalRAppProvider>
+      </PaperProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,15 @@
+import { Platform, UIManager } from 'react-native';
+import { enGB, registerTranslation } from 'react-native-paper-dates';
+
+import './store/store';
+import { installRequestWatch } from './session/requestWatch';
+
+// Module-load steps of the app, in order: the store (and with it the session and its clients),
+// the request watch, layout animation on Android, the date-picker texts.
+installRequestWatch();
+
+if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
+  UIManager.setLayoutAnimationEnabledExperimental(true);
+}
+
+registerTranslation('en-GB', enGB);

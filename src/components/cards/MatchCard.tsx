@@ -1,0 +1,92 @@
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import type { Match } from '../../api/records';
+import { NucleoIcon, sportGlyphName } from '../../theme/NucleoIcon';
+import { ThemeColors } from '../../theme/ThemeColors';
+import tw from '../../theme/tw';
+import { getMatchParticipantsSorted } from './getMatchParticipantsSorted';
+import { matchResult } from './matchResult';
+import { MatchResultPart } from './MatchResultPart';
+import { ParticipantRow } from './ParticipantRow';
+
+/** A games list's copy of a match: the list adds the page's `Sport` and the start `time` text. */
+export type MatchCardMatch = Match & { time?: string | null };
+
+export interface MatchCardProps {
+  match: MatchCardMatch | null | undefined;
+  /** The games tab's filter, "Results" or "Upcoming"; only "Results" shows scores or the leader. */
+  selectedFilter: string;
+  /** The name of the match's stage, from the caller's stage list. */
+  stageName: string | null | undefined;
+  /** The sport is scored in time ("Seconds"). */
+  isScoreUnitTime: boolean;
+  /** The sport's "Scoring Direction" text. */
+  scoringDirection: string | null | undefined;
+}
+
+/**
+ * One match in a games tab's day group: group or stage and start time, the sides (or the stage),
+ * and under "Results" the scores or the leader. Presentational: the list wraps it in its press.
+ */
+export function MatchCard({ match, selectedFilter, stageName, isScoreUnitTime, scoringDirection }: MatchCardProps) {
+  const participants = match?.List_Match_participant;
+  const sorted = useMemo(
+    () => getMatchParticipantsSorted(participants, scoringDirection),
+    [participants, scoringDirection],
+  );
+  const count = sorted.length;
+  const [first, second] = sorted;
+  const underResults = selectedFilter === 'Results';
+  const group = match?.Tournament_group;
+  const groupName = group?.GROUP_NAME ?? '';
+  const leftTitle = groupName === 'Main Group' && (count === 1 || count === 2) ? stageName : groupName;
+  const time = match?.time;
+  const glyph = sportGlyphName(match?.Sport?.ICON);
+  const nameWidth = underResults ? '78%' : '87%';
+  const sideBySide = !isScoreUnitTime && (count === 1 || count === 2);
+
+  return (
+    <View testID="match-card" style={tw`flex-row items-center min-h-[56px]`}>
+      <View testID="match-card-left" style={tw`w-[22%] items-center justify-center`}>
+        <Text numberOfLines={1} style={tw`text-xs font-rubik-regular text-neutral-900 text-center`}>
+          {leftTitle ?? ''}
+        </Text>
+        {time ? <Text style={tw`text-xs font-rubik-regular text-color-3-500 text-center`}>{time}</Text> : null}
+      </View>
+      <View testID="match-card-middle" style={tw`flex-1 justify-center gap-1 py-2`}>
+        {sideBySide ? (
+          <>
+            <ParticipantRow
+              File_Url={first?.Company_team?.Company?.File_Url}
+              name={first?.Company_team?.TEAM_NAME}
+              nameWidth={nameWidth}
+            />
+            {count === 2 ? (
+              <ParticipantRow
+                File_Url={second?.Company_team?.Company?.File_Url}
+                name={second?.Company_team?.TEAM_NAME}
+                nameWidth={nameWidth}
+              />
+            ) : (
+              <ParticipantRow name="TBD" nameWidth={nameWidth} />
+            )}
+          </>
+        ) : (
+          <View style={tw`flex-row items-center gap-2`}>
+            {glyph ? <NucleoIcon name={glyph} size={20} color={ThemeColors.neutral[600]} /> : null}
+            <View style={tw`flex-1`}>
+              <Text numberOfLines={1} style={tw`text-sm font-rubik-regular text-neutral-900`}>
+                {stageName ?? ''}
+              </Text>
+              {group?.Tournament_stage?.Stage_structure_setup?.VALUE === 'Group Format' ? (
+                <Text style={tw`text-sm font-rubik-regular text-neutral-600`}>{groupName}</Text>
+              ) : null}
+            </View>
+          </View>
+        )}
+      </View>
+      {underResults ? <MatchResultPart result={matchResult(sorted)} inset={0} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import { Text, View } from 'react-native';
+
+import { CompanyLogo } from '../../theme/CompanyLogo';
+import tw from '../../theme/tw';
+import type { MatchResult } from './matchResult';
+
+export interface MatchResultPartProps {
+  result: MatchResult | undefined;
+  /** Space between the part and the card's right edge, in px. */
+  inset: number;
+}
+
+/**
+ * The right-hand part of a match row under results: the grey score column (the leader's score on
+ * top, the second's below) or the "First Place" box with the leader. Draws nothing without a result.
+ */
+export function MatchResultPart({ result, inset }: MatchResultPartProps) {
+  if (!result) return null;
+  if (result.kind === 'scores') {
+    const [firstScore, secondScore] = result.scores;
+    return (
+      <View testID="match-result" style={[tw`absolute top-0 bottom-0 w-10 rounded overflow-hidden`, { right: inset }]}>
+        {[firstScore, secondScore].map((score, position) => (
+          <View
+            key={position}
+            style={tw.style('flex-1 items-center justify-center', score !== undefined && 'bg-neutral-200')}
+          >
+            {score !== undefined ? (
+              <Text numberOfLines={1} style={tw`text-base font-rubik-medium text-neutral-900 text-center`}>
+                {String(score)}
+              </Text>
+            ) : null}
+          </View>
+        ))}
+      </View>
+    );
+  }
+  const team = result.leader?.Company_team;
+  return (
+    <View
+      testID="match-result"
+      style={[tw`absolute top-0 bottom-0 w-1/4 items-center justify-center gap-1`, { right: inset }]}
+    >
+      <Text style={tw`text-xs font-rubik-medium text-color-3-500`}>First Place</Text>
+      <CompanyLogo File_Url={team?.Company?.File_Url} size={20} />
+      {result.leader ? (
+        <Text numberOfLines={2} style={tw`text-sm font-rubik-medium text-neutral-900 text-center`}>
+          {team?.TEAM_NAME ?? ''}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

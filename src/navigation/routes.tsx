@@ -1,0 +1,50 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NoInternetConnection } from '../screens/account/NoInternetConnection/NoInternetConnection';
+import { SplashScreen } from '../screens/account/SplashScreen/SplashScreen';
+import { StandInScreen } from './StandInScreen';
+import type { RootStackParamList } from './types';
+
+/** The app's one stack. */
+export const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const noSwipeBack = { gestureEnabled: false };
+
+/** Routes while a user is signed in; the first is where the stack starts. */
+export const signedInRoutes = (
+  <>
+    <Stack.Screen name="BottomTabsNavigation" component={StandInScreen} />
+    <Stack.Screen name="GameDetails" component={StandInScreen} />
+    <Stack.Screen name="TeamDetails" component={StandInScreen} />
+    <Stack.Screen name="FavoriteTeams" component={StandInScreen} />
+    <Stack.Screen name="ChangePassword" component={StandInScreen} />
+    <Stack.Screen name="CorporateDetails" component={StandInScreen} />
+    <Stack.Screen name="CompetitionDetails" component={StandInScreen} />
+    <Stack.Screen name="PersonalInformation" component={StandInScreen} />
+    <Stack.Screen name="FavoriteCompetitions" component={StandInScreen} />
+    <Stack.Screen name="SelectFavoriteCompetition" component={StandInScreen} options={noSwipeBack} />
+    <Stack.Screen name="SelectFavoriteTeams" component={StandInScreen} />
+    <Stack.Screen name="AlbumMedia" component={StandInScreen} />
+    <Stack.Screen name="Sponsors" component={StandInScreen} />
+  </>
+);
+
+/** Routes while nobody is signed in; the first is where the stack starts. */
+export const signedOutRoutes = (
+  <>
+    <Stack.Screen name="SignIn" component={StandInScreen} />
+    <Stack.Screen name="SignUp" component={StandInScreen} />
+  </>
+);
+
+/** Routes both sets end with. */
+export const sharedRoutes = (
+  <>
+    <Stack.Screen name="SplashScreen" component={SplashScreen} />
+    <Stack.Screen name="ContactUs" component={StandInScreen} />
+    <Stack.Screen name="ResetPassword" component={StandInScreen} />
+    <Stack.Screen name="TermsAndPolicy" component={StandInScreen} />
+    <Stack.Screen name="NoInternetConnection" component={NoInternetConnection} />
+    <Stack.Screen name="SuccessfulSubmittion" component={StandInScreen} options={noSwipeBack} />
+  </>
+);

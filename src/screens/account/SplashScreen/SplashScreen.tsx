@@ -1,0 +1,33 @@
+import LottieView from 'lottie-react-native';
+import { useEffect } from 'react';
+import { Image, Text, View } from 'react-native';
+
+import { useAppDispatch } from '../../../store/hooks';
+import { SplashScreenFinished } from '../../../store/SplashScreenSlice';
+import { ImageAssets } from '../../../theme/ImageAssets';
+import tw from '../../../theme/tw';
+
+/** How long the splash stays, whatever the animation, the settings or the stored-ticket sign-in do. */
+export const SPLASH_DURATION_MS = 3000;
+
+/** The full-screen splash: the animation, played once, over the "Powered by" strip. */
+export function SplashScreen() {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    const timer = setTimeout(() => dispatch(SplashScreenFinished()), SPLASH_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+
+  return (
+    <View style={tw`flex-1 bg-white pb-6`} testID="splash-screen">
+      <View style={[tw`items-center justify-center`, { flex: 95 }]}>
+        <LottieView source={ImageAssets.splashScreen} autoPlay loop={false} style={tw`w-full h-full`} testID="splash-animation" />
+      </View>
+      <View style={[tw`items-center justify-center`, { flex: 5 }]}>
+        <Text style={tw`font-rubik-regular text-[8px] text-primary`}>Powered by</Text>
+        <Image source={ImageAssets.vantle} resizeMode="contain" style={tw`w-[200px] h-[20px]`} testID="splash-brand" />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,145 @@
+import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { startBackoffice, type Backoffice } from '../../backoffice/src/server';
+import { installNodeFetch } from '../../test/httpServer';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { pause, settle } from '../../test/settle';
+import type { SignalR_Data } from '../api/records';
+import type { AppStore } from '../store/store';
+import { Authenticate_User, Edit_User } from '../store/UserSlice';
+import { signOut } from './session';
+import { SignalRAppProvider } from './SignalRAppProvider';
+import { useSignalRContext } from './SignalRContext';
+
+let mockBackofficeUrl = '';
+jest.mock('./config', () => {
+  const settings = { ...jest.requireActual<object>('./config'), __esModule: true };
+  for (const name of ['APIUrl', 'SignalR_Realtime_Server_Endpoint']) {
+    Object.defineProperty(settings, name, { enumerable: true, get: () => mockBackofficeUrl });
+  }
+  return settings;
+});
+
+installNodeFetch();
+
+let backoffice: Backoffice;
+beforeAll(async () => {
+  backoffice = await startBackoffice({ port: 0, log: () => undefined });
+  mockBackofficeUrl = backoffice.url;
+});
+afterAll(() => backoffice.close());
+beforeEach(() => backoffice.control.clearRequests());
+
+const [SARA, KARIM] = [{ id: 1 }, { id: 2 }];
+const received: SignalR_Data[] = [];
+// The hub lists a connection before its handshake ends; probes tell when notices get through.
+const PROBE = 'Probe';
+let probed = false;
+
+// A screen that reads the realtime context: records every value it is handed.
+function Reader() {
+  const value = useSignalRContext();
+  useEffect(() => {
+    if (value.oSignalR_Data?.MESSAGE === PROBE) probed = true;
+    else if (value.oSignalR_Data) received.push(value.oSignalR_Data);
+  }, [value]);
+  return null;
+}
+
+async function signedInApp() {
+  received.length = 0;
+  const { store } = await renderWithProviders(
+    <SignalRAppProvider>
+      <Reader />
+    </SignalRAppProvider>,
+  );
+  const { MOBILE_NUMBER, MOBILE_NUMBER_EXTENSION, PASSWORD } = backoffice.accounts[0];
+  await act(() => store.dispatch(Authenticate_User({ MOBILE_NUMBER, MOBILE_NUMBER_EXTENSION, PASSWORD })));
+  await untilNoticesArrive();
+  return store;
+}
+
+async function untilNoticesArrive() {
+  probed = false;
+  await settle(() => {
+    backoffice.control.push({ MESSAGE: PROBE });
+    return probed;
+  });
+}
+
+interface HubConnection {
+  connectionId: string;
+  USER_ID: number;
+}
+const connections = () => backoffice.control.connections() as HubConnection[];
+const ticketSignIns = () => backoffice.control.requests('Authenticate_Using_Ticket');
+
+async function push(data: Record<string, unknown>, toUserId?: number) {
+  const before = received.length;
+  backoffice.control.push(data, toUserId);
+  await settle(() => received.length > before);
+}
+
+describe('SignalRAppProvider', () => {
+  afterEach(async () => {
+    await act(() => signOut(true));
+  });
+
+  it('opens one connection for the signed-in user and none after sign-out', async () => {
+    await signedInApp();
+    await pause(50);
+    expect(connections()).toEqual([expect.objectContaining({ USER_ID: SARA.id })]);
+
+    await act(() => signOut());
+    await settle(() => connections().length === 0);
+  });
+
+  it('hands every notice to the screens, also one equal to the last', async () => {
+    await signedInApp();
+    const notice = { MESSAGE: 'Match Status Updated', MATCH_ID_LIST: [7, 9] };
+    await push(notice);
+    await push(notice);
+    expect(received).toEqual([expect.objectContaining(notice), expect.objectContaining(notice)]);
+    expect(received[0]).not.toBe(received[1]);
+  });
+
+  it('refreshes nothing when a notice names another user', async () => {
+    await signedInApp();
+    await push({ MESSAGE: 'Profile Updated', USER_ID: KARIM.id });
+    await pause(50);
+    expect(ticketSignIns()).toEqual([]);
+  });
+
+  it('refreshes the user record with the current ticket when a notice names the signed-in user', async () => {
+    const store = await signedInApp();
+    await act(async () => {
+      store.dispatch(Edit_User({ ...store.getState().UserSlice.User, FULLNAME: 'Stale name' }));
+    });
+    await untilNoticesArrive();
+
+    await push({ MESSAGE: 'Profile Updated', USER_ID: SARA.id });
+
+    await settle(() => store.getState().UserSlice.User?.FULLNAME === backoffice.accounts[0].FULLNAME);
+    expect(ticketSignIns()).toEqual([expect.objectContaining({ status: 200 })]);
+  });
+
+  it('keeps the connection for an equal user record and replaces it for a changed one', async () => {
+    const store: AppStore = await signedInApp();
+    const [first] = connections();
+    const user = store.getState().UserSlice.User ?? {};
+
+    await act(async () => {
+      store.dispatch(Edit_User({ ...user }));
+    });
+    await pause(50);
+    expect(connections()).toEqual([first]);
+
+    await act(async () => {
+      store.dispatch(Edit_User({ ...user, FULLNAME: 'Sara M.' }));
+    });
+    await settle(() => connections().length === 1 && connections()[0].connectionId !== first.connectionId);
+    await pause(50);
+    expect(connections()).toEqual([expect.objectContaining({ USER_ID: SARA.id })]);
+  });
+});

@@ -1,0 +1,65 @@
+import { HttpTransportType, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
+import { isEqual } from 'es-toolkit';
+import { type ReactNode, useEffect, useState } from 'react';
+
+import type { SignalR_Data } from '../api/records';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { Authenticate_Using_Ticket } from '../store/UserSlice';
+import { SignalR_Realtime_Server_Endpoint } from './config';
+import { Ticket } from './session';
+import { SignalRContext, type SignalRContextValue } from './SignalRContext';
+
+/** Tries again at once after a loss, then after 2, 10 and 30 seconds, then gives up. */
+const RECONNECT_DELAYS_MS = [0, 2000, 10000, 30000];
+
+function recordOf(data: unknown): SignalR_Data {
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as SignalR_Data) : {};
+}
+
+// Ids compare loosely: the hub may send the user's id as a numeric text.
+function sameId(a: unknown, b: unknown): boolean {
+  const isId = (value: unknown) => typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
+  return isId(a) && isId(b) && Number(a) === Number(b);
+}
+
+/**
+ * Keeps one realtime hub connection while a user is signed in, made for that user record: a record of
+ * other content replaces it, sign-out stops it. Every "Receive_data" record reaches the screens through
+ * `SignalRContext`; one that names the signed-in user refreshes the user record with the current ticket.
+ */
+export function SignalRAppProvider({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const User = useAppSelector((state) => state.UserSlice.User, isEqual);
+  const [value, setValue] = useState<SignalRContextValue>({});
+
+  useEffect(() => {
+    if (!User) return;
+    const userId = User.USER_ID;
+    const connection = new HubConnectionBuilder()
+      .withUrl(`${SignalR_Realtime_Server_Endpoint}/datahub?USER_ID=${encodeURIComponent(String(userId))}`, {
+        transport: HttpTransportType.WebSockets,
+        // The hub can check that the named user is the one holding the session.
+        accessTokenFactory: () => Ticket,
+      })
+      .configureLogging(LogLevel.None)
+      .withAutomaticReconnect(RECONNECT_DELAYS_MS)
+      .build();
+    // A connection told to stop is never used again, whatever it still delivers.
+    let current = true;
+
+    connection.on('Receive_data', (data: unknown) => {
+      if (!current) return;
+      const record = recordOf(data);
+      setValue({ oSignalR_Data: record });
+      if (sameId(record.USER_ID, userId) && Ticket) void dispatch(Authenticate_Using_Ticket({ TICKET: Ticket }));
+    });
+    connection.start().catch(() => undefined);
+
+    return () => {
+      current = false;
+      connection.stop().catch(() => undefined);
+    };
+  }, [User, dispatch]);
+
+  return <SignalRContext.Provider value={value}>{children}</SignalRContext.Provider>;
+}

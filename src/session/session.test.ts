@@ -1,0 +1,106 @@
+import { getToken } from '@react-native-firebase/messaging';
+import * as SecureStore from 'expo-secure-store';
+import { showMessage } from 'react-native-flash-message';
+
+import { useApiServer } from '../../test/apiServer';
+import { SplashScreenFinished } from '../store/SplashScreenSlice';
+import { makeStore } from '../store/store';
+import * as session from './session';
+
+jest.mock('./config', () => require('../../test/apiServer').configOnTestServer());
+jest.mock('react-native-flash-message', () => ({
+  ...jest.requireActual('react-native-flash-message'),
+  showMessage: jest.fn(),
+}));
+
+const api = useApiServer();
+const flash = jest.mocked(showMessage);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+function signedInStore() {
+  const store = makeStore();
+  store.dispatch(SplashScreenFinished());
+  session.set_Ticket('T-old');
+  return store;
+}
+
+beforeEach(() => {
+  flash.mockClear();
+  jest.mocked(getToken).mockResolvedValue('device-token');
+});
+
+describe('Handle_Exception', () => {
+  it.each([
+    ['an empty text', '', 'nothing'],
+    ['a missing text', undefined, 'nothing'],
+    ['null', null, 'nothing'],
+    ['the expiry text in capitals', 'INVALID TICKET!', 'expired'],
+    ['the expiry text', 'Invalid Ticket!', 'expired'],
+    ['the expiry text after a blank', ' Invalid Ticket!', 'warning'],
+    ['any other text', 'Team is full', 'warning'],
+  ])('handles %s', async (_label, message, outcome) => {
+    const store = signedInStore();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    session.Handle_Exception(message);
+    await settle();
+
+    if (outcome === 'nothing') {
+      expect(flash).not.toHaveBeenCalled();
+      expect(log).not.toHaveBeenCalled();
+      expect(session.Ticket).toBe('T-old');
+    } else if (outcome === 'expired') {
+      expect(flash).toHaveBeenCalledWith(
+        expect.objectContaining({ message: session.SESSION_EXPIRED_MESSAGE, duration: 4000 }),
+      );
+      expect(session.Ticket).toBe('');
+      expect(store.getState().SplashScreenSlice.isShowSplashScreen).toBe(true);
+      expect(api.operations()).toEqual([]);
+    } else {
+      expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message }));
+      expect(flash.mock.calls[0][0].duration).toBeUndefined();
+      expect(session.Ticket).toBe('T-old');
+    }
+    log.mockRestore();
+  });
+});
+
+describe('signOut', () => {
+  it('withdraws the device token once with the old ticket, then clears the session', async () => {
+    const store = signedInStore();
+
+    const done = session.signOut();
+    await done;
+    expect(session.Ticket).toBe('');
+    await api.waitForRequests('Remove_Notification_token');
+
+    const [request] = api.requestsTo('Remove_Notification_token');
+    expect(api.operations()).toEqual(['Remove_Notification_token']);
+    expect(request.method).toBe('POST');
+    expect(request.headers.ticket).toBe('T-old');
+    expect(request.json).toEqual({ NOTIFICATION_TOKEN: 'device-token' });
+    expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('ticket');
+    expect(store.getState().SplashScreenSlice.isShowSplashScreen).toBe(true);
+    expect(store.getState().UserSlice.User).toBeUndefined();
+  });
+
+  it('sends nothing when the session expired', async () => {
+    signedInStore();
+    await session.signOut(true);
+    await settle();
+    expect(api.operations()).toEqual([]);
+    expect(session.Ticket).toBe('');
+  });
+
+  it('still clears the ticket and resets the slices when the push service fails', async () => {
+    jest.mocked(getToken).mockRejectedValue(new Error('no push service'));
+    const store = signedInStore();
+
+    await session.signOut();
+    await settle();
+
+    expect(api.operations()).toEqual([]);
+    expect(session.Ticket).toBe('');
+    expect(store.getState().SplashScreenSlice.isShowSplashScreen).toBe(true);
+  });
+});

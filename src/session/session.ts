@@ -1,0 +1,107 @@
+import { showMessage } from 'react-native-flash-message';
+
+import { Proxy } from '../api/Proxy';
+import { ProxyExt } from '../api/ProxyExt';
+import type { User_Details } from '../api/records';
+import { resetUserSlice } from '../store/resetActions';
+import { resetSplashScreenSlice } from '../store/SplashScreenSlice';
+import { FlashMessageWarningProps } from '../theme/flashPresets';
+import { APIUrl } from './config';
+import { getDevicePushToken } from './pushToken';
+import { secureStorage } from './secureStorage';
+
+/** Secure-store key of the session ticket, the only state the app keeps on the device. */
+export const TICKET_STORAGE_KEY = 'ticket';
+
+export const SESSION_EXPIRED_MESSAGE = 'Your session has expired, you have been signed out.';
+
+/**
+ * The signed-in user's ticket, "" when nobody is signed in. Exported as a live binding: every
+ * reader sees the value current at the moment it reads.
+ */
+export let Ticket = '';
+
+let userDetails: User_Details | undefined;
+
+type Dispatch = (action: { type: string }) => unknown;
+let dispatchToStore: Dispatch | undefined;
+
+/** Hands the session the store's dispatch (the store imports the session, not the other way round). */
+export function attachSessionDispatch(dispatch: Dispatch): void {
+  dispatchToStore = dispatch;
+}
+
+/** Replaces the ticket in memory and in the secure store; the write is not awaited and may fail quietly. */
+export function set_Ticket(ticket: string): void {
+  Ticket = ticket;
+  secureStorage.setItem(TICKET_STORAGE_KEY, ticket).catch(() => undefined);
+}
+
+/** Reads the ticket kept by an earlier run, or null. */
+export function get_Stored_Ticket(): Promise<string | null> {
+  return secureStorage.getItem(TICKET_STORAGE_KEY).catch(() => null);
+}
+
+/** Forgets the stored ticket (not awaited by callers; failures ignored). */
+export function remove_Stored_Ticket(): Promise<void> {
+  return secureStorage.removeItem(TICKET_STORAGE_KEY).catch(() => undefined);
+}
+
+/** The last successful sign-in's answer of this run, kept in memory only. */
+export function get_User_Details(): User_Details | undefined {
+  return userDetails;
+}
+
+export function set_User_Details(details: User_Details): void {
+  userDetails = details;
+}
+
+/** True for a missing or empty text. */
+export function Is_String_Empty(text?: string | null): boolean {
+  return text === undefined || text === null || text === '';
+}
+
+/** The server's diagnostic trace is not for the user. */
+export function Handle_Stack_Trace(_trace?: string | null): void {}
+
+/**
+ * Reports a server error text: "Invalid Ticket!" (any letter case, no trimming) ends the session,
+ * anything else is shown as a warning.
+ */
+export function Handle_Exception(message?: string | null): void {
+  if (typeof message !== 'string' || Is_String_Empty(message)) return;
+  console.log(message);
+  if (message.toLowerCase() === 'invalid ticket!') {
+    void signOut(true);
+    showMessage({ ...FlashMessageWarningProps, message: SESSION_EXPIRED_MESSAGE, duration: 4000 });
+    return;
+  }
+  showMessage({ ...FlashMessageWarningProps, message });
+}
+
+/** The one web API client of the app. */
+export const oProxy = new Proxy({
+  getBaseUrl: () => APIUrl,
+  getTicket: () => Ticket,
+  onStackTrace: Handle_Stack_Trace,
+  onException: Handle_Exception,
+});
+
+/** The client extension that downloads albums. */
+export const oProxyExt = new ProxyExt({ getBaseUrl: () => APIUrl, getTicket: () => Ticket });
+
+/**
+ * Ends the signed-in state. Unless the session expired, the device token is withdrawn first (with the
+ * ticket still current); the ticket then goes from memory and the secure store, and the user and
+ * splash slices reset, so the navigator replays the splash and shows the signed-out screens.
+ */
+export async function signOut(expired = false): Promise<void> {
+  const token = await getDevicePushToken();
+  if (token && !expired) {
+    oProxy.Remove_Notification_token({ NOTIFICATION_TOKEN: token }).catch(() => undefined);
+  }
+  set_Ticket('');
+  void remove_Stored_Ticket();
+  dispatchToStore?.(resetUserSlice());
+  dispatchToStore?.(resetSplashScreenSlice());
+}

@@ -1,0 +1,173 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+import type {
+  Company_Details,
+  Company_Media,
+  Company_team,
+  Params_Get_Company_albums,
+  Params_Get_Company_Details,
+  User_company_team_following,
+} from '../api/records';
+import { oProxy } from '../session/session';
+import type { FollowKind, FollowMarker } from './follow';
+import { runFollow } from './follow';
+import { createAppAsyncThunk } from './hooks';
+import { hasResult, listOf } from './result';
+import { Update_oList_User_Favorites } from './UserSlice';
+
+export interface CorporateState {
+  /** `OFFSET` of the last company-details request sent. */
+  OFFSET: number;
+  /** Whether the last company-details request sent asked for the teams too. */
+  IS_FETCHING_TEAMS: boolean;
+  /** The company overview has asked for its next page; cleared by the answer. */
+  isBottomReached: boolean;
+  /** The company page's content: its groups of recent games accumulate page by page. */
+  oCompany_Details: Company_Details | undefined;
+  companyDetailsLoading: boolean;
+  /** The request whose answer the page waits for; answers of older requests are dropped. */
+  companyDetailsRequestId: string | undefined;
+  oCompany_Media: Company_Media | undefined;
+  oCompanyMediaLoading: boolean;
+  /** The team follow under way; every team star is disabled while `loading`. */
+  favoriteLoading: FollowMarker;
+}
+
+const initialState: CorporateState = {
+  OFFSET: 0,
+  IS_FETCHING_TEAMS: true,
+  isBottomReached: false,
+  oCompany_Details: undefined,
+  companyDetailsLoading: false,
+  companyDetailsRequestId: undefined,
+  oCompany_Media: undefined,
+  oCompanyMediaLoading: false,
+  favoriteLoading: { ID: 0, loading: false },
+};
+
+/**
+ * Merges a company-details answer into the held details by the request it answers: a first page with
+ * teams replaces everything, a first page without teams keeps the held teams, a later page appends its
+ * groups of games to the held ones and keeps the held teams.
+ */
+export function mergeCompanyDetails(
+  held: Company_Details | undefined,
+  answer: Company_Details,
+  request: Pick<Params_Get_Company_Details, 'IS_FETCH_TEAMS' | 'OFFSET'>,
+): Company_Details {
+  const isFirstPage = !request.OFFSET;
+  if (isFirstPage && request.IS_FETCH_TEAMS) return answer;
+  if (isFirstPage) return { ...answer, List_Company_Team: held?.List_Company_Team };
+  return {
+    ...answer,
+    List_Recent_Match: [...listOf(held?.List_Recent_Match), ...listOf(answer.List_Recent_Match)],
+    List_Company_Team: held?.List_Company_Team,
+  };
+}
+
+/** Loads a page of a company's details; the slice notes the request's `IS_FETCH_TEAMS` and `OFFSET` first. */
+export const Get_Company_Details = createAppAsyncThunk(
+  'Corporate/Get_Company_Details',
+  ({ COMPANY_ID, IS_FETCH_TEAMS, OFFSET, FETCH_NEXT }: Params_Get_Company_Details, { dispatch }) => {
+    dispatch(UPDATE_IS_FETCHING_TEAMS(IS_FETCH_TEAMS ?? false));
+    dispatch(UPDATE_OFFSET(OFFSET ?? 0));
+    return oProxy.Get_Company_Details({ COMPANY_ID, IS_FETCH_TEAMS, OFFSET, FETCH_NEXT });
+  },
+);
+
+/** Loads a company's albums, of one competition or (without `TOURNAMENT_SPORT_ID`) of all. */
+export const Get_Company_albums = createAppAsyncThunk(
+  'Corporate/Get_Company_albums',
+  ({ COMPANY_ID, TOURNAMENT_SPORT_ID }: Params_Get_Company_albums) =>
+    oProxy.Get_Company_albums({ COMPANY_ID, TOURNAMENT_SPORT_ID }),
+);
+
+const CorporateSlice = createSlice({
+  name: 'Corporate',
+  initialState,
+  reducers: {
+    setFavoriteLoading(state, action: PayloadAction<FollowMarker>) {
+      state.favoriteLoading = action.payload;
+    },
+    UPDATE_IS_FETCHING_TEAMS(state, action: PayloadAction<boolean>) {
+      state.IS_FETCHING_TEAMS = action.payload;
+    },
+    UPDATE_OFFSET(state, action: PayloadAction<number>) {
+      state.OFFSET = action.payload;
+    },
+    UPDATE_IS_BOTTOM_REACHED(state, action: PayloadAction<boolean>) {
+      state.isBottomReached = action.payload;
+    },
+    /** Puts back a copy of the details, as the company overview does after a live update. */
+    UPDATE_oCompany_Details(state, action: PayloadAction<Company_Details>) {
+      state.oCompany_Details = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addAsyncThunk(Get_Company_Details, {
+        pending: (state, { meta }) => {
+          state.companyDetailsLoading = true;
+          state.companyDetailsRequestId = meta.requestId;
+        },
+        // A newer request (a refresh, a repeated page) supersedes older ones: their answers would
+        // otherwise duplicate or misplace groups of games.
+        fulfilled: (state, { payload, meta }) => {
+          if (meta.requestId !== state.companyDetailsRequestId) return;
+          state.companyDetailsLoading = false;
+          state.isBottomReached = false;
+          if (hasResult(payload)) state.oCompany_Details = mergeCompanyDetails(state.oCompany_Details, payload, meta.arg);
+        },
+        rejected: (state, { meta }) => {
+          if (meta.requestId === state.companyDetailsRequestId) state.companyDetailsLoading = false;
+        },
+      })
+      .addAsyncThunk(Get_Company_albums, {
+        pending: (state) => {
+          state.oCompanyMediaLoading = true;
+        },
+        fulfilled: (state, { payload }) => {
+          if (hasResult(payload)) state.oCompany_Media = payload;
+        },
+        settled: (state) => {
+          state.oCompanyMediaLoading = false;
+        },
+      });
+  },
+});
+
+export const { setFavoriteLoading, UPDATE_IS_FETCHING_TEAMS, UPDATE_OFFSET, UPDATE_IS_BOTTOM_REACHED, UPDATE_oCompany_Details } =
+  CorporateSlice.actions;
+
+const teamFollow: FollowKind<Company_team, User_company_team_following, Company_team> = {
+  followed: (state) => state.UserSlice.oList_User_company_team_following,
+  picks: (state) => state.UserSlice.oList_User_SignUp_Favorites_Teams,
+  limit: (settings) => settings?.MAX_FOLLOWED_TEAMS,
+  limitWarning: (limit) => `You can only have ${limit} favorite Teams!`,
+  itemId: (team) => team.COMPANY_TEAM_ID,
+  rowItemId: (row) => row.COMPANY_TEAM_ID,
+  followId: (row) => row.USER_COMPANY_TEAM_FOLLOWING_ID,
+  pickId: (team) => team.COMPANY_TEAM_ID,
+  newRow: (COMPANY_TEAM_ID, USER_ID) => ({ COMPANY_TEAM_ID, USER_COMPANY_TEAM_FOLLOWING_ID: -1, USER_ID }),
+  withItem: (row, team) => ({ ...row, Company_team: team }),
+  withPick: (row, team) => ({ ...row, Company_team: team }),
+  setMarker: setFavoriteLoading,
+  send: (params) => oProxy.Edit_User_company_team_following_List(params),
+  unfollowed: (ID) => Update_oList_User_Favorites({ IS_SPORT: false, IS_DELETE: true, ID }),
+  followedOne: (row) => Update_oList_User_Favorites({ IS_SPORT: false, IS_DELETE: false, isList: false, favoriteItem: row }),
+  followedList: (rows) => Update_oList_User_Favorites({ IS_SPORT: false, IS_DELETE: false, isList: true, favoriteItem: rows }),
+};
+
+/**
+ * Follows or unfollows the team `COMPANY_TEAM` (a team, or a row of the followed teams), or with `isList`
+ * saves the teams picked after sign-up. Ends as soon as the request is sent.
+ */
+export const Edit_User_company_team_following_List = createAppAsyncThunk(
+  'Corporate/Edit_User_company_team_following_List',
+  ({ COMPANY_TEAM, isList = false }: { COMPANY_TEAM?: Company_team; isList?: boolean }, api) => {
+    runFollow(teamFollow, COMPANY_TEAM, isList, api);
+  },
+);
+
+export default CorporateSlice.reducer;

@@ -1,0 +1,87 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import type { Album, Displayed_Match, Home_Screen_Data, Match_By_Stage, Sport } from '../api/records';
+import { oProxy } from '../session/session';
+import { createAppAsyncThunk } from './hooks';
+import { hasResult, listOf } from './result';
+
+export interface HomeState {
+  homeLoading: boolean;
+  /** Recent results worth a card: two scored sides, or more than two sides. */
+  List_Recent_Match: Displayed_Match[];
+  /** Every recent and upcoming match with a side, where the match page looks matches up. */
+  List_All_Matches: Displayed_Match[];
+  /** Upcoming groups, each keeping only its matches that have a side. */
+  List_Upcoming_Match: Match_By_Stage[];
+  List_Favorite_Sport: Sport[];
+  List_Album: Album[];
+}
+
+export type HomeLists = Omit<HomeState, 'homeLoading'>;
+
+const initialState: HomeState = {
+  homeLoading: false,
+  List_Recent_Match: [],
+  List_All_Matches: [],
+  List_Upcoming_Match: [],
+  List_Favorite_Sport: [],
+  List_Album: [],
+};
+
+function sidesOf(match: Displayed_Match | null | undefined) {
+  return listOf(match?.List_Match_participant);
+}
+
+function hasSide(match: Displayed_Match | null | undefined): match is Displayed_Match {
+  return sidesOf(match).length > 0;
+}
+
+function isShownAsResult(match: Displayed_Match | null | undefined): boolean {
+  const sides = sidesOf(match);
+  if (sides.length > 2) return true;
+  return sides.length === 2 && sides.every((side) => side?.TOTAL_POINT_SCORE !== null && side?.TOTAL_POINT_SCORE !== undefined);
+}
+
+/**
+ * Turns the home feed as answered into the lists the home tab shows: recent results only with scores to
+ * show, upcoming groups without matches that have no side (a group whose matches all lack sides stays,
+ * empty), and one flat list of every match with a side.
+ */
+export function filterHomeScreenData(data: Home_Screen_Data): HomeLists {
+  const recent = listOf(data.List_Recent_Match);
+  const upcoming = listOf(data.List_Upcoming_Match)
+    .filter((group) => listOf(group?.List_Displayed_Match).length > 0)
+    // Spread, not rebuild: a group's null `Tournament_Stage` must stay apart from a missing one.
+    .map((group) => ({ ...group, List_Displayed_Match: listOf(group.List_Displayed_Match).filter(hasSide) }));
+  return {
+    List_Recent_Match: recent.filter(isShownAsResult),
+    List_All_Matches: [...recent.filter(hasSide), ...upcoming.flatMap((group) => group.List_Displayed_Match)],
+    List_Upcoming_Match: upcoming,
+    List_Favorite_Sport: listOf(data.List_Favorite_Sport),
+    List_Album: listOf(data.List_Album),
+  };
+}
+
+/** Loads the home feed. */
+export const Get_Home_Screen_Data = createAppAsyncThunk('Home/Get_Home_Screen_Data', () => oProxy.Get_Home_Screen_Data());
+
+const HomeSlice = createSlice({
+  name: 'Home',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addAsyncThunk(Get_Home_Screen_Data, {
+      pending: (state) => {
+        state.homeLoading = true;
+      },
+      fulfilled: (state, { payload }) => {
+        if (hasResult(payload)) Object.assign(state, filterHomeScreenData(payload));
+      },
+      settled: (state) => {
+        state.homeLoading = false;
+      },
+    });
+  },
+});
+
+export default HomeSlice.reducer;

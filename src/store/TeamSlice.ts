@@ -1,0 +1,90 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import type { Album, Params_Get_Team_Details, Params_Get_Team_Group_List, Team_Details, Tournament_group } from '../api/records';
+import { oProxy } from '../session/session';
+import { createAppAsyncThunk } from './hooks';
+import { hasResult } from './result';
+
+export interface TeamState {
+  /** The one team record that every team page on the stack shows. */
+  oTeam_Details: Team_Details | undefined;
+  oTeam_DetailsLoading: boolean;
+  oList_Team_Tournament_group: Tournament_group[];
+  oList_Team_Tournament_group_loading: boolean;
+  oList_Team_Album: Album[];
+  oList_Team_Album_loading: boolean;
+}
+
+const initialState: TeamState = {
+  oTeam_Details: undefined,
+  oTeam_DetailsLoading: false,
+  oList_Team_Tournament_group: [],
+  oList_Team_Tournament_group_loading: false,
+  oList_Team_Album: [],
+  oList_Team_Album_loading: false,
+};
+
+// Team pages are reached from company pages, hence the "Corporate" area of these thunks.
+
+/** Loads a team's page; 0 for the stage or the status means all. */
+export const Get_Team_Details = createAppAsyncThunk(
+  'Corporate/Get_Team_Details',
+  ({ COMPANY_TEAM_ID, TOURNAMENT_STAGE_ID, MATCH_STATUS_SETUP_ID }: Params_Get_Team_Details) =>
+    oProxy.Get_Team_Details({ COMPANY_TEAM_ID, TOURNAMENT_STAGE_ID, MATCH_STATUS_SETUP_ID }),
+);
+
+/** Loads the groups (tables) in which a team plays. */
+export const Get_Team_Group_List = createAppAsyncThunk(
+  'Corporate/Get_Team_Group_List',
+  ({ COMPANY_TEAM_ID }: Params_Get_Team_Group_List) => oProxy.Get_Team_Group_List({ COMPANY_TEAM_ID }),
+);
+
+/** Loads the albums of the team `TEAM_ID`. */
+export const Get_Team_Albums = createAppAsyncThunk(
+  'Corporate/Get_Team_Albums',
+  ({ TEAM_ID }: { TEAM_ID?: number | null }) => oProxy.Get_Team_albums({ COMPANY_TEAM_ID: TEAM_ID }),
+);
+
+const TeamSlice = createSlice({
+  name: 'Team',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addAsyncThunk(Get_Team_Details, {
+        pending: (state) => {
+          state.oTeam_DetailsLoading = true;
+        },
+        fulfilled: (state, { payload }) => {
+          if (hasResult(payload)) state.oTeam_Details = payload;
+        },
+        settled: (state) => {
+          state.oTeam_DetailsLoading = false;
+        },
+      })
+      .addAsyncThunk(Get_Team_Group_List, {
+        pending: (state) => {
+          state.oList_Team_Tournament_group_loading = true;
+        },
+        fulfilled: (state, { payload }) => {
+          if (hasResult(payload, 'list')) state.oList_Team_Tournament_group = payload;
+        },
+        settled: (state) => {
+          state.oList_Team_Tournament_group_loading = false;
+        },
+      })
+      .addAsyncThunk(Get_Team_Albums, {
+        pending: (state) => {
+          state.oList_Team_Album_loading = true;
+        },
+        fulfilled: (state, { payload }) => {
+          if (hasResult(payload, 'list')) state.oList_Team_Album = payload;
+        },
+        settled: (state) => {
+          state.oList_Team_Album_loading = false;
+        },
+      });
+  },
+});
+
+export default TeamSlice.reducer;
