@@ -18,8 +18,9 @@ export async function callOperation<T = Record<string, unknown>>(
     ? '?' +
       Object.entries(query)
         .map(([key, value]) => {
-          const text = value === undefined ? 'undefined' : Array.isArray(value) ? value.map((v) => encodeURIComponent(String(v))).join(',') : encodeURIComponent(String(value));
-          return `${key}=${text}`;
+          if (value === undefined) return `${key}=undefined`;
+          const items = Array.isArray(value) ? value : [value];
+          return `${key}=${items.map((item) => encodeURIComponent(String(item))).join(',')}`;
         })
         .join('&')
     : '';

@@ -15,7 +15,8 @@ async function main() {
   console.log(`  hub       ${backoffice.url}/datahub?USER_ID=<id>`);
   console.log(`  control   ${backoffice.url}/control/ (loopback only)`);
   console.log(`Demo account: ${demo.MOBILE_NUMBER_EXTENSION} ${demo.MOBILE_NUMBER} / ${demo.PASSWORD} (${demo.FULLNAME})`);
-  console.log(process.env.OTP_CODE ? `One-time codes are fixed to ${process.env.OTP_CODE}.` : 'One-time codes are written to this log.');
+  const otp = process.env.OTP_CODE;
+  console.log(otp ? `One-time codes are fixed to ${otp}.` : 'One-time codes are written to this log.');
 
   let stopping = false;
   const stop = (signal: string) => {

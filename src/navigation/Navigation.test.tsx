@@ -17,7 +17,6 @@ import { navigate, navigationRef } from './navigationRef';
 jest.mock('../session/config', () => require('../../test/apiServer').configOnTestServer());
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.0.0' }));
 // The animation player has no native side under Jest.
-jest.mock('lottie-react-native', () => ({ __esModule: true, default: () => null }));
 
 const api = useApiServer();
 

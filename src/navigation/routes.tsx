@@ -1,7 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ChangePassword } from '../screens/account/ChangePassword/ChangePassword';
+import { ContactUs } from '../screens/account/ContactUs/ContactUs';
 import { NoInternetConnection } from '../screens/account/NoInternetConnection/NoInternetConnection';
+import { PersonalInformation } from '../screens/account/PersonalInformation/PersonalInformation';
+import { ResetPassword } from '../screens/account/ResetPassword/ResetPassword';
+import { SignIn } from '../screens/account/SignIn/SignIn';
+import { SignUp } from '../screens/account/SignUp/SignUp';
 import { SplashScreen } from '../screens/account/SplashScreen/SplashScreen';
+import { SuccessfulSubmittion } from '../screens/account/SuccessfulSubmittion/SuccessfulSubmittion';
+import { TermsAndPolicy } from '../screens/account/TermsAndPolicy/TermsAndPolicy';
 import { StandInScreen } from './StandInScreen';
 import type { RootStackParamList } from './types';
 
@@ -17,10 +25,10 @@ export const signedInRoutes = (
     <Stack.Screen name="GameDetails" component={StandInScreen} />
     <Stack.Screen name="TeamDetails" component={StandInScreen} />
     <Stack.Screen name="FavoriteTeams" component={StandInScreen} />
-    <Stack.Screen name="ChangePassword" component={StandInScreen} />
+    <Stack.Screen name="ChangePassword" component={ChangePassword} />
     <Stack.Screen name="CorporateDetails" component={StandInScreen} />
     <Stack.Screen name="CompetitionDetails" component={StandInScreen} />
-    <Stack.Screen name="PersonalInformation" component={StandInScreen} />
+    <Stack.Screen name="PersonalInformation" component={PersonalInformation} />
     <Stack.Screen name="FavoriteCompetitions" component={StandInScreen} />
     <Stack.Screen name="SelectFavoriteCompetition" component={StandInScreen} options={noSwipeBack} />
     <Stack.Screen name="SelectFavoriteTeams" component={StandInScreen} />
@@ -32,8 +40,8 @@ export const signedInRoutes = (
 /** Routes while nobody is signed in; the first is where the stack starts. */
 export const signedOutRoutes = (
   <>
-    <Stack.Screen name="SignIn" component={StandInScreen} />
-    <Stack.Screen name="SignUp" component={StandInScreen} />
+    <Stack.Screen name="SignIn" component={SignIn} />
+    <Stack.Screen name="SignUp" component={SignUp} />
   </>
 );
 
@@ -41,10 +49,10 @@ export const signedOutRoutes = (
 export const sharedRoutes = (
   <>
     <Stack.Screen name="SplashScreen" component={SplashScreen} />
-    <Stack.Screen name="ContactUs" component={StandInScreen} />
-    <Stack.Screen name="ResetPassword" component={StandInScreen} />
-    <Stack.Screen name="TermsAndPolicy" component={StandInScreen} />
+    <Stack.Screen name="ContactUs" component={ContactUs} />
+    <Stack.Screen name="ResetPassword" component={ResetPassword} />
+    <Stack.Screen name="TermsAndPolicy" component={TermsAndPolicy} />
     <Stack.Screen name="NoInternetConnection" component={NoInternetConnection} />
-    <Stack.Screen name="SuccessfulSubmittion" component={StandInScreen} options={noSwipeBack} />
+    <Stack.Screen name="SuccessfulSubmittion" component={SuccessfulSubmittion} options={noSwipeBack} />
   </>
 );

@@ -16,7 +16,6 @@ jest.mock('./config', () =>
     get: () => mockApiUrl,
   }),
 );
-jest.mock('lottie-react-native', () => ({ __esModule: true, default: () => null }));
 
 installNodeFetch();
 

@@ -21,7 +21,10 @@ describe('Back office sign-in', () => {
     const { ticket, userId } = await signIn(backoffice.url, demo());
 
     const byTicket = await call('Authenticate_Using_Ticket', { body: { TICKET: ticket } });
-    expect(byTicket).toMatchObject({ Exception_Message: '', i_Result: { TICKET: ticket, OWNER_ID: 1, User: { USER_ID: userId } } });
+    expect(byTicket).toMatchObject({
+      Exception_Message: '',
+      i_Result: { TICKET: ticket, OWNER_ID: 1, User: { USER_ID: userId } },
+    });
     expect(JSON.stringify(byTicket)).not.toMatch(/scrypt|passwordHash/);
 
     const home = await call('Get_Home_Screen_Data', { ticket });
@@ -83,11 +86,12 @@ describe('Back office phone verification', () => {
   });
 
   it('resets a password only with a verification of that number', async () => {
+    const phone = { MOBILE_NUMBER: '501234567', MOBILE_NUMBER_EXTENSION: '+971' };
     const reset = (OTP_VERIFICATION_ID?: number) =>
-      call('Forgot_Password', { body: { MOBILE_NUMBER: '501234567', MOBILE_NUMBER_EXTENSION: '+971', NEW_PASSWORD: 'Fresh@5678', OTP_VERIFICATION_ID } });
+      call('Forgot_Password', { body: { ...phone, NEW_PASSWORD: 'Fresh@5678', OTP_VERIFICATION_ID } });
     expect((await reset(9999)).i_Result).toBeUndefined();
 
-    await call('OTP_Verification_Number', { body: { MOBILE_NUMBER: '501234567', MOBILE_NUMBER_EXTENSION: '+971', IS_FORGOT_PASSWORD: true } });
+    await call('OTP_Verification_Number', { body: { ...phone, IS_FORGOT_PASSWORD: true } });
     const verified = await call('Verify_OTP_Code', { body: { USER_CONTACT: '+971501234567', OTP: '246810' } });
     const { OTP_VERIFICATION_ID } = verified.i_Result as { OTP_VERIFICATION_ID: number };
 
@@ -100,8 +104,8 @@ describe('Back office phone verification', () => {
 describe('Back office follow lists', () => {
   const sportsOf = async (ticket: string) => {
     const answer = await call('Authenticate_Using_Ticket', { body: { TICKET: ticket } });
-    return (answer.i_Result as { User: { List_User_favorite_sport: { USER_FAVORITE_SPORT_ID: number; SPORT_ID: number; USER_ID: number }[] } })
-      .User.List_User_favorite_sport;
+    type Row = { USER_FAVORITE_SPORT_ID: number; SPORT_ID: number; USER_ID: number };
+    return (answer.i_Result as { User: { List_User_favorite_sport: Row[] } }).User.List_User_favorite_sport;
   };
 
   it('refuses to delete or add rows for another user and leaves that user\'s follows alone', async () => {
@@ -133,10 +137,17 @@ describe('Back office follow lists', () => {
     const { ticket, userId } = await signIn(backoffice.url, other());
     const answer = await call('Edit_User_company_team_following_List', {
       ticket,
-      body: { List_To_Edit: [{ COMPANY_TEAM_ID: 3, USER_COMPANY_TEAM_FOLLOWING_ID: -1 }], List_To_Delete: [], List_Failed_Edit: [], List_Failed_Delete: [] },
+      body: {
+        List_To_Edit: [{ COMPANY_TEAM_ID: 3, USER_COMPANY_TEAM_FOLLOWING_ID: -1 }],
+        List_To_Delete: [],
+        List_Failed_Edit: [],
+        List_Failed_Delete: [],
+      },
     });
-    const saved = (answer.Params_Edit_User_company_team_following_List as { List_To_Edit: Record<string, unknown>[] }).List_To_Edit;
-    expect(saved).toEqual([expect.objectContaining({ COMPANY_TEAM_ID: 3, USER_ID: userId, USER_COMPANY_TEAM_FOLLOWING_ID: expect.any(Number) })]);
+    const { List_To_Edit: saved } = answer.Params_Edit_User_company_team_following_List as {
+      List_To_Edit: { COMPANY_TEAM_ID: number; USER_ID: number; USER_COMPANY_TEAM_FOLLOWING_ID: number }[];
+    };
+    expect(saved).toEqual([expect.objectContaining({ COMPANY_TEAM_ID: 3, USER_ID: userId })]);
     expect(saved[0].USER_COMPANY_TEAM_FOLLOWING_ID).toBeGreaterThan(0);
   });
 });
@@ -144,12 +155,18 @@ describe('Back office follow lists', () => {
 describe('Back office paging', () => {
   it('pages album pictures by OFFSET and FETCH_NEXT, reading "undefined" as no filter', async () => {
     const { ticket } = await signIn(backoffice.url, demo());
-    const keys = ['ALBUM_MEDIA_ID', 'ALBUM_MEDIA_ID_LIST', 'ALBUM_ID', 'ALBUM_ID_LIST', 'FILE_NAME', 'FILE_EXTENSION', 'ENTRY_USER_ID', 'ENTRY_USER_ID_LIST', 'ENTRY_DATE', 'ENTRY_DATE_START', 'ENTRY_DATE_END', 'ENTRY_DATE_INCLUSIVE', 'LAST_UPDATE', 'LAST_UPDATE_START', 'LAST_UPDATE_END', 'LAST_UPDATE_INCLUSIVE', 'IS_DELETED', 'OWNER_ID', 'OFFSET', 'FETCH_NEXT'];
+    const keys = [
+      'ALBUM_MEDIA_ID', 'ALBUM_MEDIA_ID_LIST', 'ALBUM_ID', 'ALBUM_ID_LIST', 'FILE_NAME', 'FILE_EXTENSION',
+      'ENTRY_USER_ID', 'ENTRY_USER_ID_LIST', 'ENTRY_DATE', 'ENTRY_DATE_START', 'ENTRY_DATE_END', 'ENTRY_DATE_INCLUSIVE',
+      'LAST_UPDATE', 'LAST_UPDATE_START', 'LAST_UPDATE_END', 'LAST_UPDATE_INCLUSIVE', 'IS_DELETED', 'OWNER_ID',
+      'OFFSET', 'FETCH_NEXT',
+    ];
     const page = async (offset: number) => {
       const query = Object.fromEntries(keys.map((key) => [key, undefined])) as Record<string, string | number | undefined>;
       Object.assign(query, { ALBUM_ID: 100001, OFFSET: offset, FETCH_NEXT: 15 });
       const answer = await call('Get_Album_media_By_Properties', { ticket, query });
-      return answer.i_Result as { TOTAL_COUNT: number; List_Album_media: { ALBUM_MEDIA_ID: number; ALBUM_ID: number; File_Url: string }[] };
+      type Picture = { ALBUM_MEDIA_ID: number; File_Url: string };
+      return answer.i_Result as { TOTAL_COUNT: number; List_Album_media: Picture[] };
     };
 
     const pages = await Promise.all([0, 15, 30, 45].map(page));

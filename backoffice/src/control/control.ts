@@ -1,4 +1,4 @@
-import { idOf, numberOf, recordOf, recordsOf, textOf, type Input } from '../api/input';
+import { idListOf, idOf, numberOf, recordOf, recordsOf, textOf, type Input } from '../api/input';
 import type { Publisher, SignalRData } from '../api/types';
 import { normalizeContact } from '../auth/phone';
 import { SETUP_CATEGORIES, setupIdByValue, setupRecord } from '../data/setups';
@@ -36,6 +36,12 @@ const MATCH_STATUS_CATEGORY = SETUP_CATEGORIES.find((c) => c.SETUP_CATEGORY_NAME
 
 const BOOLEAN_SETTINGS = new Set(['IS_OTP_ACTIVE']);
 const NUMBER_SETTINGS = new Set(['MAX_FOLLOWED_SPORTS', 'MAX_FOLLOWED_TEAMS']);
+
+function hasSettingType(key: string, value: unknown): boolean {
+  if (BOOLEAN_SETTINGS.has(key)) return typeof value === 'boolean';
+  if (NUMBER_SETTINGS.has(key)) return Number.isInteger(value) && (value as number) >= 0;
+  return typeof value === 'string';
+}
 
 /** The test and demo controls, shared by the control routes and the programmatic handle. */
 export class Control {
@@ -99,7 +105,7 @@ export class Control {
     const message: SignalRData = {
       ...data,
       MESSAGE: textOf(data.MESSAGE) ?? '',
-      MATCH_ID_LIST: Array.isArray(data.MATCH_ID_LIST) ? data.MATCH_ID_LIST.map(idOf).filter((id): id is number => id !== undefined) : [],
+      MATCH_ID_LIST: idListOf(data.MATCH_ID_LIST) ?? [],
       USER_ID: idOf(data.USER_ID) ?? null,
     };
     this.hub.publish(message, toUserId);
@@ -122,7 +128,7 @@ export class Control {
         this.runtime.fixedOtpCode = value ?? undefined;
       } else if (!(key in settings) || key === 'GENERAL_SETTINGS_ID' || key === 'OWNER_ID') {
         throw new ControlError(400, `${key} is not a setting.`);
-      } else if (BOOLEAN_SETTINGS.has(key) ? typeof value !== 'boolean' : NUMBER_SETTINGS.has(key) ? !Number.isInteger(value) : typeof value !== 'string') {
+      } else if (!hasSettingType(key, value)) {
         throw new ControlError(400, `${key} has the wrong type.`);
       }
     }
@@ -152,7 +158,12 @@ export class Control {
     if (times !== undefined && times < 1) throw new ControlError(400, 'times must be at least 1.');
     const drop = input.drop === true;
     if (status === undefined && !drop && delayMs === undefined) throw new ControlError(400, 'Give status, drop or delayMs.');
-    const result: Fault = { ...(status !== undefined && { status }), ...(drop && { drop }), ...(delayMs !== undefined && { delayMs }), ...(times !== undefined && { times }) };
+    const result: Fault = {
+      ...(status !== undefined && { status }),
+      ...(drop && { drop }),
+      ...(delayMs !== undefined && { delayMs }),
+      ...(times !== undefined && { times }),
+    };
     this.runtime.faults.set(operation, result);
     return result;
   }
@@ -182,11 +193,10 @@ export class Control {
 }
 
 /** The record in a control request body, or an empty one. */
-export const controlBody = (body: unknown): Input => recordOf(body) ?? recordOf(typeof body === 'string' && body ? safeParse(body) : undefined) ?? {};
-
-function safeParse(text: string): unknown {
+export function controlBody(body: unknown): Input {
+  if (typeof body !== 'string' || body === '') return recordOf(body) ?? {};
   try {
-    return JSON.parse(text);
+    return recordOf(JSON.parse(body)) ?? {};
   } catch {
     throw new ControlError(400, 'The body is not JSON.');
   }

@@ -87,7 +87,8 @@ export class Pictures {
         canvas.circle(x, horizon - 270, 34, [255, 252, 235, 230]);
       }
       canvas.verticalGradient(hex('#2d6a4f'), hex('#1b4332'), horizon, height);
-      for (let i = 0; i < 8; i += 2) canvas.rect(0, horizon + (i * (height - horizon)) / 8, width, (height - horizon) / 8, [255, 255, 255, 18]);
+      const band = (height - horizon) / 8;
+      for (let i = 0; i < 8; i += 2) canvas.rect(0, horizon + i * band, width, band, [255, 255, 255, 18]);
       canvas.rect(0, horizon + 24, width, 6, [255, 255, 255, 200]);
       canvas.rect(width / 2 - 3, horizon + 24, 6, height, [255, 255, 255, 200]);
       canvas.ring(width / 2, horizon + (height - horizon) * 0.55, 120, 6, [255, 255, 255, 200]);
@@ -113,7 +114,8 @@ function drawScene(palette: readonly [string, string, string], seed: number, siz
   const horizon = height * (0.5 + random.next() * 0.2);
 
   canvas.verticalGradient(mix(sky, WHITE, 0.35), sky, 0, horizon);
-  canvas.circle(width * (0.15 + random.next() * 0.7), height * (0.12 + random.next() * 0.15), u * (5 + random.next() * 4), mix(accent, WHITE, 0.3));
+  const sun = { x: width * (0.15 + random.next() * 0.7), y: height * (0.12 + random.next() * 0.15), r: u * (5 + random.next() * 4) };
+  canvas.circle(sun.x, sun.y, sun.r, mix(accent, WHITE, 0.3));
   for (let i = 0; i < 3; i += 1) {
     canvas.circle(width * random.next(), horizon + u * 18, u * (20 + random.next() * 16), mix(ground, BLACK, 0.15 + i * 0.05));
   }

@@ -28,7 +28,12 @@ export class RequestLog {
   private entries: LoggedRequest[] = [];
 
   add(entry: Omit<LoggedRequest, 'time'>): LoggedRequest {
-    const logged = { ...entry, time: new Date().toISOString(), query: redact(entry.query) as Record<string, unknown>, body: redact(entry.body) };
+    const logged: LoggedRequest = {
+      ...entry,
+      time: new Date().toISOString(),
+      query: redact(entry.query) as Record<string, unknown>,
+      body: redact(entry.body),
+    };
     this.entries.push(logged);
     if (this.entries.length > LIMIT) this.entries = this.entries.slice(-LIMIT);
     return logged;

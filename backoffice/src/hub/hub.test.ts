@@ -44,6 +44,7 @@ describe('Realtime hub', () => {
     const hub = connect(1);
     await hub.connection.start();
 
+    // Match 1006 is the seed's last football game of group A, still to be played.
     const response = await fetch(`${backoffice.url}/control/matches/1006`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -55,7 +56,9 @@ describe('Realtime hub', () => {
     expect(await response.json()).toMatchObject({
       MATCH_ID: 1006,
       Match_status_setup: { VALUE: 'Completed' },
-      List_Match_participant: expect.arrayContaining([expect.objectContaining({ MATCH_PARTICIPANT_ID: 20011, TOTAL_POINT_SCORE: 3 })]),
+      List_Match_participant: expect.arrayContaining([
+        expect.objectContaining({ MATCH_PARTICIPANT_ID: 20011, TOTAL_POINT_SCORE: 3 }),
+      ]),
     });
   });
 
@@ -67,7 +70,12 @@ describe('Realtime hub', () => {
 
     await callOperation(backoffice.url, 'Edit_User_favorite_sport_List', {
       ticket,
-      body: { List_To_Edit: [{ SPORT_ID: 7, USER_FAVORITE_SPORT_ID: -1, USER_ID: 2 }], List_To_Delete: [], List_Failed_Edit: [], List_Failed_Delete: [] },
+      body: {
+        List_To_Edit: [{ SPORT_ID: 7, USER_FAVORITE_SPORT_ID: -1, USER_ID: 2 }],
+        List_To_Delete: [],
+        List_Failed_Edit: [],
+        List_Failed_Delete: [],
+      },
     });
     backoffice.control.push({ MESSAGE: 'Stage List Updated', MATCH_ID_LIST: [1001] });
 

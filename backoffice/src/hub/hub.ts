@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { IncomingMessage } from 'node:http';
+import { STATUS_CODES, type IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -88,7 +88,8 @@ export class Hub implements Publisher {
         this.sockets.handleUpgrade(request, socket, head, (ws) => this.accept(ws, url.searchParams.get('id') ?? '', userId));
       } catch (error) {
         const status = error instanceof HubRefusal ? error.status : 400;
-        socket.end(`HTTP/1.1 ${status} ${status === 401 ? 'Unauthorized' : 'Not Found'}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+        const reason = STATUS_CODES[status] ?? 'Refused';
+        socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
       }
     });
   }

@@ -7,9 +7,9 @@ import { Pressable, Text, View } from 'react-native';
 import type { CountryItem } from 'react-native-country-codes-picker';
 import { CountryPicker } from 'react-native-country-codes-picker';
 
+import { findCountryByCode } from '../../components/forms/countries';
 import { CountryPickerItemTemplate } from '../../components/forms/CountryPickerItemTemplate';
 import { CountryPickerStylingProps } from '../../components/forms/CountryPickerStylingProps';
-import { findCountryByCode } from '../../components/forms/countries';
 import type { PhoneNumber } from '../../components/forms/phoneNumber';
 import { digitsOnly, validatePhoneNumber } from '../../components/forms/phoneNumber';
 import { NucleoIcon } from '../../theme/NucleoIcon';

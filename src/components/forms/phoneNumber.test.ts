@@ -3,11 +3,13 @@ import type { PhoneNumber } from './phoneNumber';
 import {
   defaultPhoneNumber,
   digitsOnly,
-  phoneNumberError,
   phoneNumberFromUser,
   toUserContact,
   validatePhoneNumber,
 } from './phoneNumber';
+
+// The order in which a form runs the rules: the first message wins.
+const phoneNumberError = (value: PhoneNumber | undefined) => validatePhoneNumber.required(value) ?? validatePhoneNumber.pattern(value);
 
 const phone = (code: string | undefined, number: string): PhoneNumber => ({
   COUNTRY_CODE: code ? findCountryByCode(code) : undefined,

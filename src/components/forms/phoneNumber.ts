@@ -13,8 +13,8 @@ export interface PhoneNumber {
 
 type PhoneRule = (value: PhoneNumber | null | undefined) => string | undefined;
 
-export const PHONE_REQUIRED_MESSAGE = 'Phone Number is required';
-export const PHONE_INVALID_MESSAGE = 'Please input a valid phone number';
+const PHONE_REQUIRED_MESSAGE = 'Phone Number is required';
+const PHONE_INVALID_MESSAGE = 'Please input a valid phone number';
 
 /** Fails when the country, its dial code or the number is missing. */
 const required: PhoneRule = (value) => {
@@ -32,11 +32,6 @@ export const validatePhoneNumberPattern: PhoneRule = (value) => {
 
 /** The rules of a phone field, run in this order; the first message wins. */
 export const validatePhoneNumber = { required, pattern: validatePhoneNumberPattern } as const;
-
-/** Runs `validatePhoneNumber` in order; the first message, or undefined when the value passes. */
-export function phoneNumberError(value: PhoneNumber | null | undefined): string | undefined {
-  return validatePhoneNumber.required(value) ?? validatePhoneNumber.pattern(value);
-}
 
 /** Drops every character but the digits 0-9. */
 export function digitsOnly(text: string): string {

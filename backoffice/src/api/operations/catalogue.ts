@@ -58,7 +58,8 @@ export const catalogueOperations: Record<string, Operation> = {
     const isDeleted = flagOf(input.IS_DELETED);
     return {
       i_Result: db.tournamentSports
-        .filter((t) => (ownerId === undefined || t.OWNER_ID === ownerId) && (isDeleted === undefined || t.IS_DELETED === isDeleted))
+        .filter((t) => ownerId === undefined || t.OWNER_ID === ownerId)
+        .filter((t) => isDeleted === undefined || t.IS_DELETED === isDeleted)
         .map((t) => views.tournamentSport(t)),
     };
   }),

@@ -5,7 +5,6 @@ import { ImageAssets } from '../../../theme/ImageAssets';
 import { SplashScreen } from './SplashScreen';
 
 // The animation player has no native side under Jest: a plain view that keeps its props.
-jest.mock('lottie-react-native', () => ({ __esModule: true, default: jest.requireActual('react-native').View }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

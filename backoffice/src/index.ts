@@ -1,0 +1,4 @@
+export { startBackoffice, type Backoffice, type BackofficeOptions } from './server';
+export { callOperation, signIn, type CallOptions } from './client';
+export type { MatchChange, SettingsChange } from './control/control';
+export type { Fault } from './control/faults';

@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+
+import { backoffice, baseUrl, demoAccount, signIn } from './support/backoffice';
+
+test.beforeEach(async () => {
+  await backoffice.reset();
+  await backoffice.clearFaults();
+  await backoffice.clearRequests();
+});
+
+test('a cold start without a ticket shows the splash, then the sign-in screen', async ({ page }) => {
+  await page.goto(baseUrl());
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('sign-in-phone')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+
+  const operations = ((await backoffice.requests()) as { operation: string }[]).map((entry) => entry.operation);
+  expect(operations).toContain('Get_App_Settings');
+  expect(operations).not.toContain('Authenticate_User');
+});
+
+test('a hub message naming the signed-in user reaches the app, which refreshes the user', async ({ page }) => {
+  await signIn(page);
+  await expect.poll(async () => (await backoffice.hubConnections()).length).toBe(1);
+  await backoffice.clearRequests();
+
+  await backoffice.push({ MESSAGE: 'User Updated', USER_ID: demoAccount.USER_ID });
+
+  await expect.poll(async () => (await backoffice.requests('Authenticate_Using_Ticket')).length).toBe(1);
+});

@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+/** Where the app and the back office's paths are served (set by the global setup). */
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests through playwright.config.ts');
+  return url;
+}
+
+/** The seeded demo account of the local back office. */
+export const demoAccount = { USER_ID: 1, dialCode: '+971', phone: '501234567', password: 'Demo@1234' };
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${baseUrl()}/control/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+/** The back office's test controls: seed reset, settings, faults, hub pushes and the request log. */
+export const backoffice = {
+  reset: () => control('POST', 'reset'),
+  setSettings: (settings: Record<string, unknown>) => control('PUT', 'settings', settings),
+  setFault: (operation: string, fault: { status?: number; drop?: boolean; delayMs?: number; times?: number }) =>
+    control('PUT', `faults/${operation}`, fault),
+  clearFaults: () => control('DELETE', 'faults'),
+  push: (message: { MESSAGE?: string; MATCH_ID_LIST?: number[]; USER_ID?: number }) => control('POST', 'push', message),
+  requests: async (operation?: string) =>
+    (await control('GET', `requests${operation ? `?operation=${encodeURIComponent(operation)}` : ''}`)) as unknown[],
+  clearRequests: () => control('DELETE', 'requests'),
+  hubConnections: () => control('GET', 'hub/connections') as Promise<unknown[]>,
+};
+
+/** Opens the app from cold and waits for the sign-in screen (after the splash). */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.goto(baseUrl());
+  await expect(page.getByTestId('sign-in-phone')).toBeVisible();
+}
+
+/** Signs in through the sign-in screen as a user would. */
+export async function signIn(page: Page, account = demoAccount): Promise<void> {
+  await openSignIn(page);
+  await page.getByTestId('sign-in-phone').fill(account.phone);
+  await page.getByTestId('sign-in-password').fill(account.password);
+  await page.getByTestId('sign-in-submit').click();
+}
