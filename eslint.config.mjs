@@ -5,7 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default defineConfig(
-  globalIgnores(['node_modules/', 'dist-*/', '.expo/', 'android/', 'ios/', 'test-results/', 'playwright-report/', 'babel.config.js', 'jest.config.js']),
+  globalIgnores(['node_modules/', 'dist-*/', '.expo/', 'android/', 'ios/', 'test-results/', 'playwright-report/', 'babel.config.js', 'jest.config.js', 'metro.config.js']),
   tseslint.configs.strict,
   {
     files: ['**/*.{ts,tsx,mjs}'],

@@ -3,6 +3,7 @@ import { enGB, registerTranslation } from 'react-native-paper-dates';
 
 import './store/store';
 import { installRequestWatch } from './session/requestWatch';
+import { configureAnimationPlayer } from './theme/animationPlayer';
 
 // Module-load steps of the app, in order: the store (and with it the session and its clients),
 // the request watch, layout animation on Android, the date-picker texts.
@@ -13,3 +14,4 @@ if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental
 }
 
 registerTranslation('en-GB', enGB);
+configureAnimationPlayer();

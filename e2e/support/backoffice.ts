@@ -48,3 +48,8 @@ export async function signIn(page: Page, account = demoAccount): Promise<void> {
   await page.getByTestId('sign-in-password').fill(account.password);
   await page.getByTestId('sign-in-submit').click();
 }
+
+/** Waits for the signed-in set: the bottom tabs, the first route of that set. */
+export async function expectSignedIn(page: Page): Promise<void> {
+  await expect(page.getByTestId('bottom-tabs')).toBeVisible();
+}

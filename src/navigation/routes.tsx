@@ -10,6 +10,7 @@ import { SignUp } from '../screens/account/SignUp/SignUp';
 import { SplashScreen } from '../screens/account/SplashScreen/SplashScreen';
 import { SuccessfulSubmittion } from '../screens/account/SuccessfulSubmittion/SuccessfulSubmittion';
 import { TermsAndPolicy } from '../screens/account/TermsAndPolicy/TermsAndPolicy';
+import { BottomTabsNavigation } from '../screens/tabs/BottomTabsNavigation/BottomTabsNavigation';
 import { StandInScreen } from './StandInScreen';
 import type { RootStackParamList } from './types';
 
@@ -21,7 +22,7 @@ const noSwipeBack = { gestureEnabled: false };
 /** Routes while a user is signed in; the first is where the stack starts. */
 export const signedInRoutes = (
   <>
-    <Stack.Screen name="BottomTabsNavigation" component={StandInScreen} />
+    <Stack.Screen name="BottomTabsNavigation" component={BottomTabsNavigation} />
     <Stack.Screen name="GameDetails" component={StandInScreen} />
     <Stack.Screen name="TeamDetails" component={StandInScreen} />
     <Stack.Screen name="FavoriteTeams" component={StandInScreen} />

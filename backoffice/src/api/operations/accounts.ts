@@ -97,8 +97,11 @@ export const accountOperations: Record<string, Operation> = {
     return { i_Result: true };
   }),
 
+  // Asked while the user types: a number that is not complete yet is simply not in use.
   Is_Mobile_number_Used: open('POST', (ctx) => {
-    const { dialCode, number } = phoneOf(ctx.input);
+    const dialCode = normalizeDialCode(ctx.input.MOBILE_NUMBER_EXTENSION);
+    const number = normalizeNationalNumber(ctx.input.MOBILE_NUMBER);
+    if (!dialCode || !number) return { i_Result: false };
     return { i_Result: holderOf(ctx, dialCode, number, ctx.caller) !== undefined };
   }),
 

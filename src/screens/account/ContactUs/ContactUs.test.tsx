@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { envelope, holdReply, useApiServer } from '../../../../test/apiServer';
+import { isRefreshing, pullToRefresh } from '../../../../test/pullToRefresh';
 import { renderInStack } from '../../../../test/renderInStack';
 import { pause, settle } from '../../../../test/settle';
 import type { General_settings } from '../../../api/records';
@@ -26,14 +27,12 @@ const held = (settings?: General_settings): Partial<RootState> | undefined =>
 const renderContactUs = (settings?: General_settings) =>
   renderInStack([{ name: 'ContactUs', component: ContactUs }], { preloadedState: held(settings) });
 
-const refreshControl = () => screen.getByTestId('contact-refresh');
-
-beforeEach(() => jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true));
+beforeEach(() => jest.mocked(Linking.openURL).mockReset().mockResolvedValue(undefined));
 
 describe('ContactUs', () => {
   it('shows the held contact data at once and sends nothing', async () => {
     await renderContactUs(SETTINGS);
-    expect(screen.getByTestId('contact-telephone')).toHaveTextContent('04 555 0100', { normalizeWhitespace: false });
+    expect(screen.getByTestId('contact-telephone')).toHaveTextContent('04 555 0100');
     expect(screen.getByTestId('contact-mobile')).toHaveTextContent('+971 50 123 4567');
     expect(screen.getByTestId('contact-email')).toHaveTextContent('help@zandt.example');
     await pause(50);
@@ -71,12 +70,12 @@ describe('ContactUs', () => {
     const answer = holdReply();
     api.answer({ Get_App_Settings: answer.reply });
     await renderContactUs(SETTINGS);
-    await fireEvent(refreshControl(), 'refresh');
+    await pullToRefresh('contact-scroll');
     await api.waitForRequests('Get_App_Settings');
-    expect(refreshControl()).toHaveProp('refreshing', true);
+    expect(isRefreshing('contact-scroll')).toBe(true);
 
     answer.release(reply);
-    await settle(() => refreshControl().props.refreshing === false);
+    await settle(() => !isRefreshing('contact-scroll'));
     expect(screen.getByTestId('contact-card')).toBeOnTheScreen();
   });
 });

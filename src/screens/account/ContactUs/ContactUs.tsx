@@ -45,7 +45,7 @@ export function ContactUs() {
       <Header title="Zandt Help Center" titleColor="neutral-900" iconSize={24} />
       <ScrollView
         contentContainerStyle={tw`grow pt-3`}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="contact-refresh" />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="contact-scroll"
       >
         <Image source={ImageAssets.logo} contentFit="contain" style={tw`mb-10 h-[98px] w-[237px] self-center`} />

@@ -113,7 +113,7 @@ export function Profile() {
       <ScrollView
         style={tw`flex-1 bg-neutral-200`}
         contentContainerStyle={tw`px-6 pb-4`}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="profile-refresh" />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="profile-scroll"
       >
         <ProfileUserBlock fullName={User?.FULLNAME} entryDate={User?.ENTRY_DATE} />

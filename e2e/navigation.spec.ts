@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+
+import { backoffice, baseUrl, expectSignedIn, signIn } from './support/backoffice';
+import { encryptForLink } from './support/shareLinks';
+
+test.beforeEach(async () => {
+  await backoffice.reset();
+  await backoffice.clearFaults();
+});
+
+test('a share link opened while signed in opens the match page with its encrypted params', async ({ page }) => {
+  await signIn(page);
+  await expectSignedIn(page);
+
+  const [match, sport, format] = [encryptForLink(7), encryptForLink(3), encryptForLink(1)];
+  await page.goto(`${baseUrl()}/match/${match}/${sport}/${format}`);
+
+  await expect(page.getByTestId('stand-in-GameDetails')).toBeVisible();
+  const params = JSON.parse((await page.getByTestId('stand-in-params').textContent()) ?? '{}');
+  expect(params).toEqual({
+    oMatchID: decodeURIComponent(match),
+    TOURNAMENT_SPORT_ID: decodeURIComponent(sport),
+    tournament_format: decodeURIComponent(format),
+  });
+});
+
+test('a 503 from the back office shows the connection-lost screen, and Try Again recovers', async ({ page }) => {
+  await backoffice.setFault('Get_Home_Screen_Data', { status: 503, times: 1 });
+  await signIn(page);
+
+  await expect(page.getByTestId('no-internet-screen')).toBeVisible();
+  await page.getByTestId('try-again-button').click();
+
+  await expectSignedIn(page);
+  await expect(page.getByTestId('no-internet-screen')).toHaveCount(0);
+});

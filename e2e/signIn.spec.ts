@@ -1,0 +1,25 @@
+import { expect, test } from '@playwright/test';
+
+import { backoffice, demoAccount, expectSignedIn, openSignIn, signIn } from './support/backoffice';
+
+test.beforeEach(async () => {
+  await backoffice.reset();
+  await backoffice.clearFaults();
+});
+
+test('the demo account signs in and lands on the signed-in set', async ({ page }) => {
+  await signIn(page);
+  await expectSignedIn(page);
+  await expect(page.getByTestId('sign-in-phone')).toHaveCount(0);
+});
+
+test("a wrong password keeps the form and shows the back office's message", async ({ page }) => {
+  await openSignIn(page);
+  await page.getByTestId('sign-in-phone').fill(demoAccount.phone);
+  await page.getByTestId('sign-in-password').fill('Wrong@1234');
+  await page.getByTestId('sign-in-submit').click();
+
+  await expect(page.getByText('Invalid mobile number or password.')).toBeVisible();
+  await expect(page.getByTestId('sign-in-phone')).toHaveValue(demoAccount.phone);
+  await expect(page.getByTestId('sign-in-password')).toHaveValue('Wrong@1234');
+});

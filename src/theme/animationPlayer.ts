@@ -1,0 +1,2 @@
+/** Native animation players need no set-up. */
+export function configureAnimationPlayer(): void {}
