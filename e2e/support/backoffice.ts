@@ -41,9 +41,15 @@ export async function openSignIn(page: Page): Promise<void> {
   await expect(page.getByTestId('sign-in-phone')).toBeVisible();
 }
 
-/** Signs in through the sign-in screen as a user would. */
+/** Opens the app from cold and signs in through the sign-in screen as a user would. */
 export async function signIn(page: Page, account = demoAccount): Promise<void> {
   await openSignIn(page);
+  await submitSignIn(page, account);
+}
+
+/** Fills and submits the sign-in screen already shown. */
+export async function submitSignIn(page: Page, account = demoAccount): Promise<void> {
+  await expect(page.getByTestId('sign-in-phone')).toBeVisible();
   await page.getByTestId('sign-in-phone').fill(account.phone);
   await page.getByTestId('sign-in-password').fill(account.password);
   await page.getByTestId('sign-in-submit').click();

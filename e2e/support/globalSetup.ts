@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { startBackoffice } from '../../backoffice/src/server';
 import { startWebServer } from './webServer';
 
-const DIST_DIR = join(__dirname, '..', '..', 'dist-web-e2e');
+const DIST_DIR = process.env.E2E_DIST_DIR ?? join(__dirname, '..', '..', 'dist-web-e2e');
 
 /**
  * Builds the web export (its web API on the page's own origin), starts the back office on a free port
