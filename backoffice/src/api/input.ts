@@ -22,6 +22,11 @@ export function idOf(value: unknown): number | undefined {
   return n !== undefined && Number.isInteger(n) ? n : undefined;
 }
 
+/** An id that narrows a list: absent, 0 and anything but a whole number all mean "any". */
+export function filterIdOf(value: unknown): number | undefined {
+  return idOf(value) || undefined;
+}
+
 export function flagOf(value: unknown): boolean | undefined {
   if (value === true || value === 'true') return true;
   if (value === false || value === 'false') return false;

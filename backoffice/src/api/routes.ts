@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Fault } from '../control/faults';
 import { Views } from '../data/views';
 import { downloadAlbum } from '../files/download';
+import { ticketOf } from '../http/headers';
 import type { Runtime } from '../runtime';
 import { ApiError, recordOf } from './input';
 import { OPERATIONS } from './operations';
@@ -71,9 +72,7 @@ export function registerApiRoutes(app: FastifyInstance, runtime: Runtime, option
       const input = operation.verb === 'GET' ? query : body;
       if (!input) return failure('The request body is not a JSON object.');
 
-      const ticketHeader = request.headers.ticket;
-      const ticket = Array.isArray(ticketHeader) ? ticketHeader[0] : ticketHeader;
-      const caller = runtime.userOfTicket(ticket);
+      const caller = runtime.userOfTicket(ticketOf(request.headers));
       const context = {
         input,
         caller,

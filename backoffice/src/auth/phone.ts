@@ -1,10 +1,3 @@
-/** "+971" from "+971", "971" or " +971 "; undefined when no digits are left. */
-export function normalizeDialCode(value: unknown): string | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const digits = String(value).replace(/\D/g, '');
-  return digits ? `+${digits}` : undefined;
-}
-
 /** The national number as digits only; undefined when none are left. */
 export function normalizeNationalNumber(value: unknown): string | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
@@ -17,8 +10,11 @@ export function contactOf(dialCode: string, nationalNumber: string): string {
   return `${dialCode}${nationalNumber}`;
 }
 
-/** A contact as the code check receives it ("+971 50 123 4567" reads as "+971501234567"). */
-export function normalizeContact(value: unknown): string | undefined {
+/** "+" and the digits: "+971" from "971" or " +971 "; undefined when no digits are left. */
+export function normalizeDialCode(value: unknown): string | undefined {
   const digits = normalizeNationalNumber(value);
   return digits ? `+${digits}` : undefined;
 }
+
+/** A contact as the code check receives it, read like a dial code ("+971 50 123 4567" is "+971501234567"). */
+export const normalizeContact = normalizeDialCode;

@@ -4,21 +4,12 @@ import { normalizeContact } from '../auth/phone';
 import { SETUP_CATEGORIES, setupIdByValue, setupRecord } from '../data/setups';
 import type { EditableSettings, GeneralSettingsRow } from '../data/types';
 import { Views } from '../data/views';
+import { HttpError } from '../http/httpError';
 import type { Runtime } from '../runtime';
 import type { Fault } from './faults';
 
-/** A refused control request, with the HTTP status to answer. */
-export class ControlError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-export const MATCH_STATUS_UPDATED = 'Match Status Updated';
-export const STAGE_LIST_UPDATED = 'Stage List Updated';
+const MATCH_STATUS_UPDATED = 'Match Status Updated';
+const STAGE_LIST_UPDATED = 'Stage List Updated';
 
 /** A change to one match: its status (by value or id), time, and the scores of its sides. */
 export interface MatchChange {
@@ -59,27 +50,27 @@ export class Control {
   updateMatch(matchId: number, change: Input | MatchChange, baseUrl?: string) {
     const input = change as Input;
     const match = this.runtime.db.match(matchId);
-    if (!match) throw new ControlError(404, `No match ${matchId}.`);
+    if (!match) throw new HttpError(404, `No match ${matchId}.`);
     const status = textOf(input.status);
     const statusGiven = status !== undefined || input.MATCH_STATUS_SETUP_ID !== undefined;
     const statusId = status !== undefined ? setupIdByValue('Match Status', status) : idOf(input.MATCH_STATUS_SETUP_ID);
     if (statusGiven && (statusId === undefined || setupRecord(statusId)?.SETUP_CATEGORY_ID !== MATCH_STATUS_CATEGORY)) {
-      throw new ControlError(400, `Unknown match status ${String(status ?? input.MATCH_STATUS_SETUP_ID)}.`);
+      throw new HttpError(400, `Unknown match status ${String(status ?? input.MATCH_STATUS_SETUP_ID)}.`);
     }
     const scores = recordsOf(input.scores).map((score) => {
       const side = match.participants.find(
         (p) =>
           p.MATCH_PARTICIPANT_ID === idOf(score.MATCH_PARTICIPANT_ID) || p.COMPANY_TEAM_ID === idOf(score.COMPANY_TEAM_ID),
       );
-      if (!side) throw new ControlError(400, `Match ${matchId} has no such side.`);
+      if (!side) throw new HttpError(400, `Match ${matchId} has no such side.`);
       const value = score.TOTAL_POINT_SCORE === null ? null : numberOf(score.TOTAL_POINT_SCORE);
-      if (value === undefined) throw new ControlError(400, 'TOTAL_POINT_SCORE must be a number or null.');
+      if (value === undefined) throw new HttpError(400, 'TOTAL_POINT_SCORE must be a number or null.');
       return { side, value };
     });
     if (input.START_DATETIME !== undefined) {
       const time = input.START_DATETIME === null ? null : textOf(input.START_DATETIME);
       if (time !== null && (time === undefined || Number.isNaN(Date.parse(time)))) {
-        throw new ControlError(400, 'START_DATETIME must be a date-time text or null.');
+        throw new HttpError(400, 'START_DATETIME must be a date-time text or null.');
       }
       match.START_DATETIME = time === null ? null : new Date(time).toISOString();
     }
@@ -92,7 +83,7 @@ export class Control {
   /** Renames a stage (when a name is given) and tells the hub that the competition's stages changed. */
   updateStage(stageId: number, change: Input) {
     const stage = this.runtime.db.stage(stageId);
-    if (!stage) throw new ControlError(404, `No stage ${stageId}.`);
+    if (!stage) throw new HttpError(404, `No stage ${stageId}.`);
     const name = textOf(change.STAGE_NAME)?.trim();
     if (name) stage.STAGE_NAME = name;
     const matchIds = this.runtime.db.matchesOfTournamentSport(stage.TOURNAMENT_SPORT_ID).map((m) => m.MATCH_ID);
@@ -123,13 +114,13 @@ export class Control {
     for (const [key, value] of Object.entries(input)) {
       if (key === 'OTP_CODE') {
         if (value !== null && (typeof value !== 'string' || !/^\d{6}$/.test(value))) {
-          throw new ControlError(400, 'OTP_CODE must be six digits or null.');
+          throw new HttpError(400, 'OTP_CODE must be six digits or null.');
         }
         this.runtime.fixedOtpCode = value ?? undefined;
       } else if (!(key in settings) || key === 'GENERAL_SETTINGS_ID' || key === 'OWNER_ID') {
-        throw new ControlError(400, `${key} is not a setting.`);
+        throw new HttpError(400, `${key} is not a setting.`);
       } else if (!hasSettingType(key, value)) {
-        throw new ControlError(400, `${key} has the wrong type.`);
+        throw new HttpError(400, `${key} has the wrong type.`);
       }
     }
     for (const [key, value] of Object.entries(input)) if (key !== 'OTP_CODE') settings[key] = value;
@@ -153,11 +144,11 @@ export class Control {
     const status = idOf(input.status);
     const delayMs = idOf(input.delayMs);
     const times = idOf(input.times);
-    if (status !== undefined && (status < 400 || status > 599)) throw new ControlError(400, 'status must be 400 to 599.');
-    if (delayMs !== undefined && (delayMs < 0 || delayMs > 120_000)) throw new ControlError(400, 'delayMs must be 0 to 120000.');
-    if (times !== undefined && times < 1) throw new ControlError(400, 'times must be at least 1.');
+    if (status !== undefined && (status < 400 || status > 599)) throw new HttpError(400, 'status must be 400 to 599.');
+    if (delayMs !== undefined && (delayMs < 0 || delayMs > 120_000)) throw new HttpError(400, 'delayMs must be 0 to 120000.');
+    if (times !== undefined && times < 1) throw new HttpError(400, 'times must be at least 1.');
     const drop = input.drop === true;
-    if (status === undefined && !drop && delayMs === undefined) throw new ControlError(400, 'Give status, drop or delayMs.');
+    if (status === undefined && !drop && delayMs === undefined) throw new HttpError(400, 'Give status, drop or delayMs.');
     const result: Fault = {
       ...(status !== undefined && { status }),
       ...(drop && { drop }),
@@ -198,6 +189,6 @@ export function controlBody(body: unknown): Input {
   try {
     return recordOf(JSON.parse(body)) ?? {};
   } catch {
-    throw new ControlError(400, 'The body is not JSON.');
+    throw new HttpError(400, 'The body is not JSON.');
   }
 }

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { idOf, textOf } from '../api/input';
-import type { Control} from './control';
-import { ControlError, controlBody } from './control';
+import { HttpError } from '../http/httpError';
+import { controlBody, type Control } from './control';
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
 
@@ -28,7 +28,7 @@ async function answer(reply: FastifyReply, work: () => unknown) {
     const result = await work();
     return reply.send(result ?? { ok: true });
   } catch (error) {
-    if (error instanceof ControlError) return reply.code(error.status).send({ error: error.message });
+    if (error instanceof HttpError) return reply.code(error.status).send({ error: error.message });
     throw error;
   }
 }
@@ -84,7 +84,7 @@ export function registerControlRoutes(app: FastifyInstance, control: Control): v
       scope.get<{ Querystring: { contact?: string } }>('/otp', (request, reply) =>
         answer(reply, () => {
           const contact = textOf(request.query.contact);
-          if (!contact) throw new ControlError(400, 'contact is required.');
+          if (!contact) throw new HttpError(400, 'contact is required.');
           return { contact, code: control.lastOtp(contact) ?? null };
         }),
       );

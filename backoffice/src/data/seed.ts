@@ -30,7 +30,7 @@ const SEED = 20250417;
 type Status = 'done' | 'live' | 'next' | 'postponed';
 
 interface MatchPlan {
-  /** Indexes into the competition's entrants; in knockouts the first side wins. */
+  /** Indexes into the competition's entrants; in a qualification tree the first side wins. */
   sides: number[];
   status: Status;
   /** Days from today; null leaves the time open (TBD). */
@@ -38,12 +38,15 @@ interface MatchPlan {
   slot?: number;
 }
 
+/** When and how a match stands: everything of its plan but the sides. */
+type Slot = Omit<MatchPlan, 'sides'>;
+
 interface GroupPlan {
   name: string;
   entrants: number[];
   /** Explicit matches, or a schedule applied to the group's round robin in order. */
   matches?: MatchPlan[];
-  roundRobin?: Omit<MatchPlan, 'sides'>[];
+  roundRobin?: Slot[];
 }
 
 interface StagePlan {
@@ -65,16 +68,55 @@ interface CompetitionPlan {
   suffixes?: string[];
   squad: number;
   location: number;
-  knockout: boolean;
   stages: StagePlan[];
   score: (random: Random, sides: number, live: boolean) => (number | null)[];
 }
 
-const done = (day: number, slot = 0): Omit<MatchPlan, 'sides'> => ({ status: 'done', day, slot });
-const next = (day: number | null, slot = 0): Omit<MatchPlan, 'sides'> => ({ status: 'next', day, slot });
-const live: Omit<MatchPlan, 'sides'> = { status: 'live', day: 0 };
+const done = (day: number, slot = 0): Slot => ({ status: 'done', day, slot });
+const next = (day: number | null, slot = 0): Slot => ({ status: 'next', day, slot });
+const live: Slot = { status: 'live', day: 0 };
+const postponed = (day: number, slot = 0): Slot => ({ status: 'postponed', day, slot });
 
 const each = <T>(count: number, make: () => T): T[] => Array.from({ length: count }, make);
+
+/** A group stage whose groups play a round robin, their games on the given slots in order. */
+const groupStage = (name: string, ...groups: [name: string, entrants: number[], schedule: Slot[]][]): StagePlan => ({
+  name,
+  structure: SETUP.structure.group,
+  groups: groups.map(([groupName, entrants, roundRobin]) => ({ name: groupName, entrants, roundRobin })),
+});
+
+/** A knockout round in one group: each pairing of entrants with its slot. */
+const knockout = (name: string, entrants: number[], ...pairings: [sides: number[], slot: Slot][]): StagePlan => ({
+  name,
+  structure: SETUP.structure.knockout,
+  groups: [{ name: 'Main Group', entrants, matches: pairings.map(([sides, slot]) => ({ sides, ...slot })) }],
+});
+
+/** A race: every entrant of the group in its one match. */
+const race = (name: string, entrants: number[], slot: Slot, groupName = 'Main Group'): StagePlan => ({
+  name,
+  structure: SETUP.structure.race,
+  groups: [{ name: groupName, entrants, matches: [{ sides: entrants, ...slot }] }],
+});
+
+/** A plan without the fields the two kinds of sport set; most sports rank the higher score first. */
+type SportPlan = Omit<CompetitionPlan, 'individual' | 'squad' | 'suffixes' | 'direction'> & { direction?: number };
+
+/** Teams of `squad` staff, named after their company with one ending each. */
+const teamSport = (plan: SportPlan & { suffixes: string[]; squad: number }): CompetitionPlan => ({
+  direction: SETUP.direction.downward,
+  ...plan,
+  individual: false,
+});
+
+/** One player per entrant, the entrant named after the player. */
+const individualSport = (plan: SportPlan): CompetitionPlan => ({
+  direction: SETUP.direction.downward,
+  ...plan,
+  individual: true,
+  squad: 1,
+});
 
 /** Set scores: the winner takes `toWin`, the loser fewer; live scores stay below `toWin`. */
 const setScores =
@@ -85,322 +127,153 @@ const setScores =
       : random.shuffle([toWin, random.int(0, toWin - 1)]).slice(0, sides);
 
 const COMPETITIONS: CompetitionPlan[] = [
-  {
+  teamSport({
     name: 'Football',
     glyph: 'football',
-    individual: false,
     unit: SETUP.scoreUnit.goals,
-    direction: SETUP.direction.downward,
     format: SETUP.format.group,
     companies: [1, 2, 3, 4, 5, 6, 7, 8],
     suffixes: ['FC', 'United', 'Athletic', 'Rovers', 'City', 'Wanderers', 'Rangers', 'Stars'],
     squad: 7,
     location: 1,
-    knockout: false,
     stages: [
-      {
-        name: 'Group Stage',
-        structure: SETUP.structure.group,
-        groups: [
-          {
-            name: 'Group A',
-            entrants: [0, 2, 4, 6],
-            roundRobin: [done(-9, 0), done(-9, 1), done(-5, 0), done(-5, 1), live, next(2, 1)],
-          },
-          {
-            name: 'Group B',
-            entrants: [1, 3, 5, 7],
-            roundRobin: [done(-8, 0), done(-8, 1), done(-4, 0), done(-4, 1), { status: 'postponed', day: -1, slot: 2 }, next(3, 0)],
-          },
-        ],
-      },
+      groupStage(
+        'Group Stage',
+        ['Group A', [0, 2, 4, 6], [done(-9, 0), done(-9, 1), done(-5, 0), done(-5, 1), live, next(2, 1)]],
+        ['Group B', [1, 3, 5, 7], [done(-8, 0), done(-8, 1), done(-4, 0), done(-4, 1), postponed(-1, 2), next(3, 0)]],
+      ),
     ],
     score: (random, sides, isLive) => each(sides, () => random.int(0, isLive ? 2 : 4)),
-  },
-  {
+  }),
+  teamSport({
     name: 'Basketball',
     glyph: 'basketball',
-    individual: false,
     unit: SETUP.scoreUnit.points,
-    direction: SETUP.direction.downward,
     format: SETUP.format.hybrid,
     companies: [1, 2, 4, 6],
     suffixes: ['Hoops', 'Jets', 'Blaze', 'Dunkers'],
     squad: 6,
     location: 2,
-    knockout: false,
     stages: [
-      {
-        name: 'Group Stage',
-        structure: SETUP.structure.group,
-        groups: [
-          {
-            name: 'Group A',
-            entrants: [0, 1, 2, 3],
-            roundRobin: [done(-8, 2), done(-8, 3), done(-4, 2), done(-4, 3), next(1, 2), next(1, 3)],
-          },
-        ],
-      },
-      {
-        name: 'Final',
-        structure: SETUP.structure.knockout,
-        groups: [{ name: 'Main Group', entrants: [0], matches: [{ sides: [0], ...next(6, 3) }] }],
-      },
+      groupStage(
+        'Group Stage',
+        ['Group A', [0, 1, 2, 3], [done(-8, 2), done(-8, 3), done(-4, 2), done(-4, 3), next(1, 2), next(1, 3)]],
+      ),
+      knockout('Final', [0], [[0], next(6, 3)]),
     ],
     score: (random, sides, isLive) => each(sides, () => (isLive ? random.int(28, 52) : random.int(58, 96))),
-  },
-  {
+  }),
+  teamSport({
     name: 'Volleyball',
     glyph: 'volleyball',
-    individual: false,
     unit: SETUP.scoreUnit.sets,
-    direction: SETUP.direction.downward,
     format: SETUP.format.group,
     companies: [3, 5, 7, 8],
     suffixes: ['Spikers', 'Aces', 'Blockers', 'Setters'],
     squad: 6,
     location: 2,
-    knockout: false,
     stages: [
-      {
-        name: 'League Stage',
-        structure: SETUP.structure.group,
-        groups: [
-          {
-            name: 'Main Group',
-            entrants: [0, 1, 2, 3],
-            roundRobin: [done(-7, 1), done(-6, 1), done(-3, 1), live, next(3, 1), next(4, 1)],
-          },
-        ],
-      },
+      groupStage(
+        'League Stage',
+        ['Main Group', [0, 1, 2, 3], [done(-7, 1), done(-6, 1), done(-3, 1), live, next(3, 1), next(4, 1)]],
+      ),
     ],
     score: setScores(3),
-  },
-  {
+  }),
+  teamSport({
     name: 'Padel',
     glyph: 'padel',
-    individual: false,
     unit: SETUP.scoreUnit.sets,
-    direction: SETUP.direction.downward,
     format: SETUP.format.hybrid,
     companies: [2, 3, 6, 8],
     suffixes: ['Smash', 'Bandeja', 'Volley', 'Vibora'],
     squad: 2,
     location: 3,
-    knockout: false,
     stages: [
-      {
-        name: 'Group Stage',
-        structure: SETUP.structure.group,
-        groups: [
-          {
-            name: 'Group A',
-            entrants: [0, 1, 2, 3],
-            roundRobin: [done(-6, 2), done(-6, 3), done(-2, 2), done(-2, 3), next(2, 2), next(2, 3)],
-          },
-        ],
-      },
-      {
-        name: 'Final',
-        structure: SETUP.structure.knockout,
-        groups: [{ name: 'Main Group', entrants: [0, 1], matches: [{ sides: [0, 1], ...next(null) }] }],
-      },
+      groupStage(
+        'Group Stage',
+        ['Group A', [0, 1, 2, 3], [done(-6, 2), done(-6, 3), done(-2, 2), done(-2, 3), next(2, 2), next(2, 3)]],
+      ),
+      knockout('Final', [0, 1], [[0, 1], next(null)]),
     ],
     score: setScores(2),
-  },
-  {
+  }),
+  teamSport({
     name: 'Bowling',
     glyph: 'bowling',
-    individual: false,
     unit: SETUP.scoreUnit.pins,
-    direction: SETUP.direction.downward,
     format: SETUP.format.singleStage,
     companies: [1, 4, 5, 7],
     suffixes: ['Strikers', 'Rollers', 'Spares', 'Pinsetters'],
     squad: 4,
     location: 4,
-    knockout: false,
-    stages: [
-      {
-        name: 'League Night',
-        structure: SETUP.structure.race,
-        groups: [{ name: 'Main Group', entrants: [0, 1, 2, 3], matches: [{ sides: [0, 1, 2, 3], ...live }] }],
-      },
-    ],
+    stages: [race('League Night', [0, 1, 2, 3], live)],
     score: (random, sides, isLive) => each(sides, () => (isLive ? random.int(80, 160) : random.int(150, 240))),
-  },
-  {
+  }),
+  individualSport({
     name: 'Tennis',
     glyph: 'tennis-ball',
-    individual: true,
     unit: SETUP.scoreUnit.sets,
-    direction: SETUP.direction.downward,
     format: SETUP.format.tree,
     companies: [1, 2, 3, 4],
-    squad: 1,
     location: 5,
-    knockout: true,
     stages: [
-      {
-        name: 'Semi-finals',
-        structure: SETUP.structure.knockout,
-        groups: [
-          {
-            name: 'Main Group',
-            entrants: [0, 1, 2, 3],
-            matches: [
-              { sides: [0, 3], ...done(-3, 0) },
-              { sides: [1, 2], ...done(-3, 1) },
-            ],
-          },
-        ],
-      },
-      {
-        name: 'Final',
-        structure: SETUP.structure.knockout,
-        groups: [{ name: 'Main Group', entrants: [0, 1], matches: [{ sides: [0, 1], ...next(5, 2) }] }],
-      },
+      knockout('Semi-finals', [0, 1, 2, 3], [[0, 3], done(-3, 0)], [[1, 2], done(-3, 1)]),
+      knockout('Final', [0, 1], [[0, 1], next(5, 2)]),
     ],
     score: setScores(2),
-  },
-  {
+  }),
+  individualSport({
     name: 'Table Tennis',
     glyph: 'ping-pong',
-    individual: true,
     unit: SETUP.scoreUnit.points,
-    direction: SETUP.direction.downward,
     format: SETUP.format.tree,
     companies: [5, 6, 7, 8],
-    squad: 1,
     location: 6,
-    knockout: true,
     stages: [
-      {
-        name: 'Semi-finals',
-        structure: SETUP.structure.knockout,
-        groups: [
-          {
-            name: 'Main Group',
-            entrants: [0, 1, 2, 3],
-            matches: [
-              { sides: [0, 3], ...done(-2, 2) },
-              { sides: [1, 2], ...next(1, 0) },
-            ],
-          },
-        ],
-      },
-      {
-        name: 'Final',
-        structure: SETUP.structure.knockout,
-        groups: [{ name: 'Main Group', entrants: [], matches: [{ sides: [], ...next(null) }] }],
-      },
+      knockout('Semi-finals', [0, 1, 2, 3], [[0, 3], done(-2, 2)], [[1, 2], next(1, 0)]),
+      knockout('Final', [], [[], next(null)]),
     ],
     score: setScores(3),
-  },
-  {
+  }),
+  individualSport({
     name: 'Chess',
     glyph: 'chess',
-    individual: true,
     unit: SETUP.scoreUnit.points,
-    direction: SETUP.direction.downward,
     format: SETUP.format.multiStage,
     companies: [2, 4, 6, 8],
-    squad: 1,
     location: 6,
-    knockout: false,
     stages: [
-      {
-        name: 'Round 1',
-        structure: SETUP.structure.knockout,
-        groups: [
-          {
-            name: 'Main Group',
-            entrants: [0, 1, 2, 3],
-            matches: [
-              { sides: [0, 1], ...done(-6, 1) },
-              { sides: [2, 3], ...done(-6, 2) },
-            ],
-          },
-        ],
-      },
-      {
-        name: 'Round 2',
-        structure: SETUP.structure.knockout,
-        groups: [
-          {
-            name: 'Main Group',
-            entrants: [0, 1, 2, 3],
-            matches: [
-              { sides: [0, 2], ...done(-2, 1) },
-              { sides: [1, 3], ...live },
-            ],
-          },
-        ],
-      },
-      {
-        name: 'Round 3',
-        structure: SETUP.structure.knockout,
-        groups: [
-          {
-            name: 'Main Group',
-            entrants: [0, 1, 2, 3],
-            matches: [
-              { sides: [0, 3], ...next(null) },
-              { sides: [1, 2], ...next(null) },
-            ],
-          },
-        ],
-      },
+      knockout('Round 1', [0, 1, 2, 3], [[0, 1], done(-6, 1)], [[2, 3], done(-6, 2)]),
+      knockout('Round 2', [0, 1, 2, 3], [[0, 2], done(-2, 1)], [[1, 3], live]),
+      knockout('Round 3', [0, 1, 2, 3], [[0, 3], next(null)], [[1, 2], next(null)]),
     ],
     // A game in play has no score yet; a finished one is a win or a draw.
     score: (random, sides, isLive) =>
       isLive ? each(sides, () => null) : random.chance(0.3) ? [0.5, 0.5] : random.shuffle([1, 0]).slice(0, sides),
-  },
-  {
+  }),
+  individualSport({
     name: 'Swimming',
     glyph: 'swimming',
-    individual: true,
     unit: SETUP.scoreUnit.seconds,
     direction: SETUP.direction.upward,
     format: SETUP.format.multiStage,
     companies: [1, 3, 5, 7],
-    squad: 1,
     location: 7,
-    knockout: false,
-    stages: [
-      {
-        name: 'Heats',
-        structure: SETUP.structure.race,
-        groups: [{ name: 'Heat 1', entrants: [0, 1, 2, 3], matches: [{ sides: [0, 1, 2, 3], ...done(-4, 0) }] }],
-      },
-      {
-        name: 'Final',
-        structure: SETUP.structure.race,
-        groups: [{ name: 'Main Group', entrants: [0, 1, 2, 3], matches: [{ sides: [0, 1, 2, 3], ...next(7, 0) }] }],
-      },
-    ],
+    stages: [race('Heats', [0, 1, 2, 3], done(-4, 0), 'Heat 1'), race('Final', [0, 1, 2, 3], next(7, 0))],
     score: (random, sides) => each(sides, () => random.int(118, 162)),
-  },
-  {
+  }),
+  individualSport({
     name: 'Running',
     glyph: 'running',
-    individual: true,
     unit: SETUP.scoreUnit.seconds,
     direction: SETUP.direction.upward,
     format: SETUP.format.singleStage,
     companies: [1, 2, 3, 4, 5, 6],
-    squad: 1,
     location: 8,
-    knockout: false,
-    stages: [
-      {
-        name: '5K Race',
-        structure: SETUP.structure.race,
-        groups: [{ name: 'Main Group', entrants: [0, 1, 2, 3, 4, 5], matches: [{ sides: [0, 1, 2, 3, 4, 5], ...done(-1, 0) }] }],
-      },
-    ],
+    stages: [race('5K Race', [0, 1, 2, 3, 4, 5], done(-1, 0))],
     score: (random, sides) => each(sides, () => random.int(1140, 1740)),
-  },
+  }),
 ];
 
 interface AlbumPlan {
@@ -630,12 +503,11 @@ export function seedDatabase(now: Date = new Date()): Db {
     }
   });
 
-  const tierIds = { platinum: SETUP.tier.platinum, gold: SETUP.tier.gold, silver: SETUP.tier.silver, media: SETUP.tier.media };
   SPONSORS.forEach((sponsor, index) => {
     db.sponsors.push({
       SPONSOR_ID: index + 1,
       SPONSOR_NAME: sponsor.name,
-      SPONSOR_TIER_SETUP_ID: tierIds[sponsor.tier],
+      SPONSOR_TIER_SETUP_ID: SETUP.tier[sponsor.tier],
       DISPLAY_ORDER: index + 1,
       WEBSITE_URL: sponsor.website,
       BACKGROUND_HEX_CODE: sponsor.background,
@@ -693,8 +565,8 @@ function scoresFor(plan: CompetitionPlan, match: MatchPlan, random: Random): (nu
     return match.sides.map(() => null);
   }
   const scores = plan.score(random, match.sides.length, match.status === 'live');
-  if (plan.knockout && match.status === 'done') {
-    // The plan lists the winner first.
+  if (plan.format === SETUP.format.tree && match.status === 'done') {
+    // In a qualification tree the plan lists the winner first.
     return [...scores].sort((a, b) => (b ?? 0) - (a ?? 0));
   }
   return scores;

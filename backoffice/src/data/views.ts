@@ -29,7 +29,7 @@ export class Views {
     private readonly baseUrl: string,
   ) {}
 
-  link(path: string): string {
+  private link(path: string): string {
     return `${this.baseUrl}${path}`;
   }
 

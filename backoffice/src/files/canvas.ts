@@ -80,12 +80,10 @@ export class Canvas {
   }
 
   circle(cx: number, cy: number, radius: number, color: Rgba): void {
-    for (let y = Math.ceil(cy - radius); y <= Math.floor(cy + radius); y += 1) {
-      const half = Math.sqrt(radius * radius - (y - cy) ** 2);
-      this.span(y, cx - half, cx + half + 1, color);
-    }
+    this.ring(cx, cy, radius, radius, color);
   }
 
+  /** A ring `thickness` wide inside `radius`; as thick as the radius, a full disc. */
   ring(cx: number, cy: number, radius: number, thickness: number, color: Rgba): void {
     const inner = radius - thickness;
     for (let y = Math.ceil(cy - radius); y <= Math.floor(cy + radius); y += 1) {

@@ -2,15 +2,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { ZipFile } from 'yazl';
 
 import { flagOf, idListOf, idOf } from '../api/input';
+import { ticketOf } from '../http/headers';
 import type { Runtime } from '../runtime';
-
-function headerText(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
 
 /** The album name as a download name: no path separators or control characters, no leading dots. */
 export function zipFileName(albumName: string): string {
-   
   const plain = albumName.replace(/[\u0000-\u001f\u007f/\\:*?"<>|]+/g, '_').replace(/^\.+/, '').trim();
   return `${plain || 'album'}.zip`;
 }
@@ -34,7 +30,7 @@ function zipOf(files: { name: string; data: Buffer }[]): Promise<Buffer> {
  */
 export async function downloadAlbum(runtime: Runtime, request: FastifyRequest, reply: FastifyReply) {
   if (request.method !== 'GET') return reply.code(405).send({ Exception_Message: 'Download_Album expects GET.' });
-  if (!runtime.userOfTicket(headerText(request.headers.ticket))) {
+  if (!runtime.userOfTicket(ticketOf(request.headers))) {
     return reply.code(401).send({ Exception_Message: 'Invalid Ticket!' });
   }
   const query = request.query as Record<string, unknown>;

@@ -7,6 +7,8 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 import { idOf } from '../api/input';
 import type { Publisher, SignalRData } from '../api/types';
+import { headerValue } from '../http/headers';
+import { HttpError } from '../http/httpError';
 
 /** Ends every message of the SignalR text protocol. */
 const RS = '\u001e';
@@ -41,19 +43,8 @@ interface Negotiation {
   expiresAt: number;
 }
 
-class HubRefusal extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
 function bearerOf(header: string | string[] | undefined): string | undefined {
-  const value = Array.isArray(header) ? header[0] : header;
-  const match = value?.match(/^Bearer\s+(.+)$/i);
-  return match?.[1];
+  return headerValue(header)?.match(/^Bearer\s+(.+)$/i)?.[1];
 }
 
 const frame = (message: object) => JSON.stringify(message) + RS;
@@ -87,7 +78,7 @@ export class Hub implements Publisher {
         const userId = this.admit(url, request);
         this.sockets.handleUpgrade(request, socket, head, (ws) => this.accept(ws, url.searchParams.get('id') ?? '', userId));
       } catch (error) {
-        const status = error instanceof HubRefusal ? error.status : 400;
+        const status = error instanceof HttpError ? error.status : 400;
         const reason = STATUS_CODES[status] ?? 'Refused';
         socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
       }
@@ -136,7 +127,7 @@ export class Hub implements Publisher {
         availableTransports: [{ transport: 'WebSockets', transferFormats: ['Text'] }],
       });
     } catch (error) {
-      const status = error instanceof HubRefusal ? error.status : 400;
+      const status = error instanceof HttpError ? error.status : 400;
       return reply.code(status).type('text/plain').send(error instanceof Error ? error.message : 'Negotiation failed');
     }
   }
@@ -147,10 +138,10 @@ export class Hub implements Publisher {
    */
   private userOfAddress(rawUserId: unknown, ticket: string | undefined): number {
     const userId = idOf(rawUserId);
-    if (userId === undefined || userId <= 0) throw new HubRefusal(400, 'USER_ID is required.');
-    if (!this.options.userExists(userId)) throw new HubRefusal(404, 'Unknown user.');
+    if (userId === undefined || userId <= 0) throw new HttpError(400, 'USER_ID is required.');
+    if (!this.options.userExists(userId)) throw new HttpError(404, 'Unknown user.');
     if (ticket !== undefined && this.options.userOfTicket(ticket) !== userId) {
-      throw new HubRefusal(401, 'The ticket does not belong to this user.');
+      throw new HttpError(401, 'The ticket does not belong to this user.');
     }
     return userId;
   }
@@ -159,10 +150,10 @@ export class Hub implements Publisher {
     const token = url.searchParams.get('id') ?? '';
     const negotiation = this.negotiations.get(token);
     this.negotiations.delete(token);
-    if (!negotiation || negotiation.expiresAt < Date.now()) throw new HubRefusal(404, 'No connection with that id.');
+    if (!negotiation || negotiation.expiresAt < Date.now()) throw new HttpError(404, 'No connection with that id.');
     const ticket = url.searchParams.get('access_token') ?? bearerOf(request.headers.authorization);
     const userId = this.userOfAddress(url.searchParams.get('USER_ID'), ticket ?? undefined);
-    if (userId !== negotiation.userId) throw new HubRefusal(404, 'No connection with that id.');
+    if (userId !== negotiation.userId) throw new HttpError(404, 'No connection with that id.');
     return userId;
   }
 

@@ -1,8 +1,9 @@
 import type { Db } from '../../data/db';
-import { byStart, orderForStatus } from '../../data/matchOrder';
+import { byStart } from '../../data/matchOrder';
 import { SETUP } from '../../data/setups';
 import type { MatchRow } from '../../data/types';
 import { ApiError, flagOf, idListOf, idOf, pageOf, requireId } from '../input';
+import { listedMatches } from '../matchList';
 import { open, signedIn, type Operation } from '../types';
 
 const HOME_RECENT_RESULTS = 8;
@@ -95,15 +96,7 @@ export const catalogueOperations: Record<string, Operation> = {
   Get_Competition_Details: signedIn('POST', ({ db, views, input }) => {
     const id = requireId(input, 'TOURNAMENT_SPORT_ID');
     if (!db.tournamentSport(id)) throw new ApiError('Competition not found.');
-    const stageId = idOf(input.TOURNAMENT_STAGE_ID) || undefined;
-    const statusId = idOf(input.MATCH_STATUS_SETUP_ID) || undefined;
-    const matches = orderForStatus(
-      db
-        .matchesOfTournamentSport(id)
-        .filter((m) => stageId === undefined || db.stageOfMatch(m)?.TOURNAMENT_STAGE_ID === stageId)
-        .filter((m) => statusId === undefined || m.MATCH_STATUS_SETUP_ID === statusId),
-      statusId,
-    );
+    const matches = listedMatches(db, db.matchesOfTournamentSport(id), input);
     return {
       i_Result: {
         List_Match: pageOf(matches, input).map((m) => views.match(m)),

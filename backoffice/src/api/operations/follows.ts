@@ -9,13 +9,12 @@ interface FollowKind<Row extends { USER_ID: number }> {
   rowId: keyof Row & string;
   targetId: keyof Row & string;
   rows: (db: Db) => Row[];
-  setRows: (db: Db, rows: Row[]) => void;
   targetExists: (db: Db, id: number) => boolean;
   create: (db: Db, userId: number, targetId: number) => Row;
   view: (views: Views, row: Row) => unknown;
 }
 
-export const FOLLOWS_UPDATED = 'User Favorites Updated';
+const FOLLOWS_UPDATED = 'User Favorites Updated';
 
 /**
  * Applies a list edit for the caller. Rows always belong to the ticket's user: a row or a
@@ -65,10 +64,8 @@ function editFollows<Row extends { USER_ID: number }>(kind: FollowKind<Row>, ctx
       failedDeletes.push(id);
       continue;
     }
-    kind.setRows(
-      db,
-      kind.rows(db).filter((r) => r !== existing),
-    );
+    const rows = kind.rows(db);
+    rows.splice(rows.indexOf(existing), 1);
     deleted.push(id);
   }
 
@@ -91,9 +88,6 @@ const SPORTS: FollowKind<Db['favoriteSports'][number]> = {
   rowId: 'USER_FAVORITE_SPORT_ID',
   targetId: 'SPORT_ID',
   rows: (db) => db.favoriteSports,
-  setRows: (db, rows) => {
-    db.favoriteSports = rows;
-  },
   targetExists: (db, id) => db.sport(id) !== undefined,
   create: (db, userId, sportId) => ({ USER_FAVORITE_SPORT_ID: db.nextId('favoriteSport'), USER_ID: userId, SPORT_ID: sportId }),
   view: (views, row) => views.favoriteSport(row),
@@ -104,9 +98,6 @@ const TEAMS: FollowKind<Db['teamFollowings'][number]> = {
   rowId: 'USER_COMPANY_TEAM_FOLLOWING_ID',
   targetId: 'COMPANY_TEAM_ID',
   rows: (db) => db.teamFollowings,
-  setRows: (db, rows) => {
-    db.teamFollowings = rows;
-  },
   targetExists: (db, id) => db.team(id) !== undefined,
   create: (db, userId, teamId) => ({
     USER_COMPANY_TEAM_FOLLOWING_ID: db.nextId('teamFollowing'),

@@ -1,8 +1,18 @@
+import type { Db } from '../../data/db';
 import type { AlbumMediaRow, AlbumRow } from '../../data/types';
-import { ApiError, flagOf, idListOf, idOf, pageOf, requireId, textOf, type Input } from '../input';
+import type { Views } from '../../data/views';
+import { ApiError, filterIdOf, flagOf, idListOf, idOf, pageOf, requireId, textOf, type Input } from '../input';
 import { signedIn, type Operation } from '../types';
 
 const newestFirst = (a: AlbumRow, b: AlbumRow) => b.ENTRY_DATE.localeCompare(a.ENTRY_DATE) || a.ALBUM_ID - b.ALBUM_ID;
+
+/** The albums `keep` picks, newest first, as the album lists carry them. */
+function albumList(db: Db, views: Views, keep: (album: AlbumRow) => boolean) {
+  return db.albums
+    .filter(keep)
+    .sort(newestFirst)
+    .map((a) => views.album(a));
+}
 
 /** A filter on one id column: the single value, or the list when it has items. */
 function idFilter(input: Input, field: string, listField: string) {
@@ -56,18 +66,18 @@ export const mediaOperations: Record<string, Operation> = {
   Get_Company_albums: signedIn('POST', ({ db, views, input }) => {
     const company = db.company(requireId(input, 'COMPANY_ID'));
     if (!company) throw new ApiError('Company not found.');
-    const competitionId = idOf(input.TOURNAMENT_SPORT_ID) || undefined;
+    const competitionId = filterIdOf(input.TOURNAMENT_SPORT_ID);
     const competitionIds = new Set(db.teams.filter((t) => t.COMPANY_ID === company.COMPANY_ID).map((t) => t.TOURNAMENT_SPORT_ID));
     return {
       i_Result: {
         List_Tournament_sport: db.tournamentSports
           .filter((t) => competitionIds.has(t.TOURNAMENT_SPORT_ID))
           .map((t) => views.tournamentSport(t)),
-        List_Album: db.albums
-          .filter((a) => a.COMPANY_ID === company.COMPANY_ID)
-          .filter((a) => competitionId === undefined || a.TOURNAMENT_SPORT_ID === competitionId)
-          .sort(newestFirst)
-          .map((a) => views.album(a)),
+        List_Album: albumList(
+          db,
+          views,
+          (a) => a.COMPANY_ID === company.COMPANY_ID && (competitionId === undefined || a.TOURNAMENT_SPORT_ID === competitionId),
+        ),
       },
     };
   }),
@@ -75,18 +85,18 @@ export const mediaOperations: Record<string, Operation> = {
   Get_Tournament_sport_albums: signedIn('POST', ({ db, views, input }) => {
     const competition = db.tournamentSport(requireId(input, 'TOURNAMENT_SPORT_ID'));
     if (!competition) throw new ApiError('Competition not found.');
-    const companyId = idOf(input.COMPANY_ID) || undefined;
+    const companyId = filterIdOf(input.COMPANY_ID);
     const companyIds = new Set(
       db.teams.filter((t) => t.TOURNAMENT_SPORT_ID === competition.TOURNAMENT_SPORT_ID).map((t) => t.COMPANY_ID),
     );
     return {
       i_Result: {
         List_Company: db.companies.filter((c) => companyIds.has(c.COMPANY_ID)).map((c) => views.company(c)),
-        List_Album: db.albums
-          .filter((a) => a.TOURNAMENT_SPORT_ID === competition.TOURNAMENT_SPORT_ID)
-          .filter((a) => companyId === undefined || a.COMPANY_ID === companyId)
-          .sort(newestFirst)
-          .map((a) => views.album(a)),
+        List_Album: albumList(
+          db,
+          views,
+          (a) => a.TOURNAMENT_SPORT_ID === competition.TOURNAMENT_SPORT_ID && (companyId === undefined || a.COMPANY_ID === companyId),
+        ),
       },
     };
   }),
@@ -95,14 +105,13 @@ export const mediaOperations: Record<string, Operation> = {
     const team = db.team(requireId(input, 'COMPANY_TEAM_ID'));
     if (!team) throw new ApiError('Team not found.');
     return {
-      i_Result: db.albums
-        .filter(
-          (a) =>
-            a.COMPANY_TEAM_ID === team.COMPANY_TEAM_ID ||
-            (a.COMPANY_ID === team.COMPANY_ID && a.TOURNAMENT_SPORT_ID === team.TOURNAMENT_SPORT_ID),
-        )
-        .sort(newestFirst)
-        .map((a) => views.album(a)),
+      i_Result: albumList(
+        db,
+        views,
+        (a) =>
+          a.COMPANY_TEAM_ID === team.COMPANY_TEAM_ID ||
+          (a.COMPANY_ID === team.COMPANY_ID && a.TOURNAMENT_SPORT_ID === team.TOURNAMENT_SPORT_ID),
+      ),
     };
   }),
 };

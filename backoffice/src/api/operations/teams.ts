@@ -1,7 +1,8 @@
-import { byStart, orderForStatus } from '../../data/matchOrder';
+import { byStart } from '../../data/matchOrder';
 import { SETUP } from '../../data/setups';
 import type { MatchRow, TeamRow } from '../../data/types';
-import { ApiError, flagOf, idOf, pageOf, requireId } from '../input';
+import { ApiError, filterIdOf, flagOf, pageOf, requireId } from '../input';
+import { listedMatches } from '../matchList';
 import { signedIn, type Operation } from '../types';
 
 const byName = (a: TeamRow, b: TeamRow) => a.TEAM_NAME.localeCompare(b.TEAM_NAME);
@@ -44,14 +45,10 @@ export const teamOperations: Record<string, Operation> = {
   Get_Team_Details: signedIn('POST', ({ db, views, input }) => {
     const team = db.team(requireId(input, 'COMPANY_TEAM_ID'));
     if (!team) throw new ApiError('Team not found.');
-    const stageId = idOf(input.TOURNAMENT_STAGE_ID) || undefined;
-    const statusId = idOf(input.MATCH_STATUS_SETUP_ID) || undefined;
-    const matches = orderForStatus(
-      db.matches
-        .filter((m) => m.participants.some((p) => p.COMPANY_TEAM_ID === team.COMPANY_TEAM_ID))
-        .filter((m) => stageId === undefined || db.stageOfMatch(m)?.TOURNAMENT_STAGE_ID === stageId)
-        .filter((m) => statusId === undefined || m.MATCH_STATUS_SETUP_ID === statusId),
-      statusId,
+    const matches = listedMatches(
+      db,
+      db.matches.filter((m) => m.participants.some((p) => p.COMPANY_TEAM_ID === team.COMPANY_TEAM_ID)),
+      input,
     );
     const tournamentSport = db.tournamentSport(team.TOURNAMENT_SPORT_ID);
     return {
@@ -70,7 +67,7 @@ export const teamOperations: Record<string, Operation> = {
   }),
 
   Get_Sign_Up_Favorites: signedIn('POST', ({ db, views, input }) => {
-    const companyId = idOf(input.COMPANY_ID) || undefined;
+    const companyId = filterIdOf(input.COMPANY_ID);
     const teams = db.teams.filter((t) => companyId === undefined || t.COMPANY_ID === companyId).sort(byName);
     return {
       i_Result: {
