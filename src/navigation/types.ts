@@ -56,6 +56,18 @@ export type RootStackParamList = {
 
 export type RootRouteName = keyof RootStackParamList;
 
+/** Params of the bottom tabs inside `BottomTabsNavigation`; no tab takes any. */
+export type BottomTabsParamList = {
+  Zandt: undefined;
+  Sponsors: undefined;
+  Home: undefined;
+  Competitions: undefined;
+  Profile: undefined;
+};
+
+/** The name of one of the bottom tabs. */
+export type BottomTabName = keyof BottomTabsParamList;
+
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation reads the app's routes from this global
   namespace ReactNavigation {

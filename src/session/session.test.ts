@@ -1,20 +1,17 @@
 import { getToken } from '@react-native-firebase/messaging';
 import * as SecureStore from 'expo-secure-store';
-import { showMessage } from 'react-native-flash-message';
 
 import { useApiServer } from '../../test/apiServer';
+import { useFlashSpy } from '../../test/flash';
 import { SplashScreenFinished } from '../store/SplashScreenSlice';
 import { makeStore } from '../store/store';
 import * as session from './session';
 
 jest.mock('./config', () => require('../../test/apiServer').configOnTestServer());
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('../../test/flash').flashMessageMock());
 
 const api = useApiServer();
-const flash = jest.mocked(showMessage);
+const { flash } = useFlashSpy();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 function signedInStore() {
@@ -25,7 +22,6 @@ function signedInStore() {
 }
 
 beforeEach(() => {
-  flash.mockClear();
   jest.mocked(getToken).mockResolvedValue('device-token');
 });
 

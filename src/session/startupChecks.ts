@@ -6,8 +6,8 @@ import { APP_URL } from './config';
 import { getDevicePushToken, requestPushPermission } from './pushToken';
 import { oProxy } from './session';
 
-export const UPDATE_TITLE = 'Update Required';
-export const UPDATE_MESSAGE = 'Please update your app to continue';
+const UPDATE_TITLE = 'Update Required';
+const UPDATE_MESSAGE = 'Please update your app to continue';
 
 const VERSION = /^\d+(\.\d+)*$/;
 

@@ -62,7 +62,7 @@ const initialState: CompetitionState = {
 };
 
 /** Competitions in ascending order of their sport's name, compared as the device's locale reads it. */
-export function sortBySportName(competitions: readonly Tournament_sport[]): Tournament_sport[] {
+function sortBySportName(competitions: readonly Tournament_sport[]): Tournament_sport[] {
   const nameOf = (competition: Tournament_sport | null | undefined) => competition?.Sport?.SPORT_NAME ?? '';
   return [...competitions].sort((a, b) => nameOf(a).localeCompare(nameOf(b)));
 }

@@ -51,7 +51,7 @@ const initialState: CorporateState = {
  * teams replaces everything, a first page without teams keeps the held teams, a later page appends its
  * groups of games to the held ones and keeps the held teams.
  */
-export function mergeCompanyDetails(
+function mergeCompanyDetails(
   held: Company_Details | undefined,
   answer: Company_Details,
   request: Pick<Params_Get_Company_Details, 'IS_FETCH_TEAMS' | 'OFFSET'>,

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
-import { showMessage } from 'react-native-flash-message';
 
 import { envelope, useApiServer, waitUntil } from '../../test/apiServer';
+import { useFlashSpy } from '../../test/flash';
 import { makeStore } from '../../test/renderWithProviders';
 import type { Company_team, Tournament_sport } from '../api/records';
 import * as session from '../session/session';
@@ -17,13 +17,10 @@ import {
 } from './UserSlice';
 
 jest.mock('../session/config', () => require('../../test/apiServer').configOnTestServer());
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('../../test/flash').flashMessageMock());
 
 const api = useApiServer();
-const flash = jest.mocked(showMessage);
+const { flash } = useFlashSpy();
 
 const user = {
   USER_ID: 7,
@@ -35,7 +32,6 @@ const details = { TICKET: 'T-new', User: user, OWNER_ID: 9 };
 const credentials = { MOBILE_NUMBER: '501234567', MOBILE_NUMBER_EXTENSION: '+971', PASSWORD: 'secret' };
 
 beforeEach(() => {
-  flash.mockClear();
   session.set_Ticket('');
 });
 

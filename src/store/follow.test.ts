@@ -1,6 +1,5 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { envelope, holdReply, listEditEnvelope, useApiServer, waitUntil } from '../../test/apiServer';
+import { useFlashSpy } from '../../test/flash';
 import type { ReceivedRequest } from '../../test/httpServer';
 import { makeStore } from '../../test/renderWithProviders';
 import type { ListEdit } from '../api/records';
@@ -10,13 +9,10 @@ import type { AppStore, RootState } from './store';
 import type { UserState } from './UserSlice';
 
 jest.mock('../session/config', () => require('../../test/apiServer').configOnTestServer());
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('../../test/flash').flashMessageMock());
 
 const api = useApiServer();
-const flash = jest.mocked(showMessage);
+const { flash } = useFlashSpy();
 const USER_ID = 7;
 
 type Row = Record<string, unknown>;
@@ -110,7 +106,6 @@ describe.each(kinds)('the follow routine for %s', (_name, kind) => {
   const settle = (store: AppStore) => waitUntil(() => !(kind.marker(store.getState()) as { loading: boolean }).loading);
 
   beforeEach(() => {
-    flash.mockClear();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.mocked(console.log).mockRestore());

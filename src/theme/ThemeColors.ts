@@ -174,6 +174,3 @@ export const ThemeColors = {
     900: '#171A1F',
   },
 } as const;
-
-/** The name of one of the eight full colour scales of `ThemeColors`. */
-export type ThemeScaleName = 'primary' | 'secondary' | 'info' | 'warning' | 'danger' | 'success' | 'color-3' | 'color-4';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { envelope, holdReply, useApiServer } from '../../../test/apiServer';
+import { useFlashSpy } from '../../../test/flash';
+import { otpSettings } from '../../../test/generalSettings';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { settle } from '../../../test/settle';
 import { oProxy } from '../../session/session';
-import type { RootState } from '../../store/store';
 import { findCountryByCode } from '../forms/countries';
 import { formatPhoneNumber } from '../forms/phoneNumber';
 import { OtpStep } from './OtpStep';
@@ -14,15 +14,11 @@ import { otpRequest, useOtpWizard } from './useOtpWizard';
 import { WizardFrame } from './WizardFrame';
 
 jest.mock('../../session/config', () => require('../../../test/apiServer').configOnTestServer());
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('../../../test/flash').flashMessageMock());
 
 const api = useApiServer();
-const flash = jest.mocked(showMessage);
+const { flash } = useFlashSpy();
 const phone = { COUNTRY_CODE: findCountryByCode('AE'), MOBILE_NUMBER: '501234567' };
-const otpOn: Partial<RootState> = { General_settingsSlice: { General_settings: { IS_OTP_ACTIVE: true }, List_Setup_category: [] } };
 
 /** A two-step wizard as the account screens compose it: "Next" sends a code, "Verify" checks it. */
 function CodeWizard() {
@@ -36,20 +32,11 @@ function CodeWizard() {
       stepper={{ numberOfSteps: 2, currentStep: wizard.step }}
       primaryLabel={wizard.step === 1 ? 'Next' : 'Verify'}
       onPrimary={wizard.step === 1 ? send : verify}
-      secondaryLabel={wizard.step === 2 ? 'Back' : undefined}
-      onSecondary={() => wizard.setStep(1)}
+      {...wizard.backFromCode}
       busy={wizard.busy}
     >
       {wizard.step === 2 ? (
-        <OtpStep
-          fullName="Mira Saleh"
-          phoneText={formatPhoneNumber(phone)}
-          code={wizard.code}
-          onCodeChange={wizard.setCode}
-          secondsLeft={wizard.secondsLeft}
-          onResend={send}
-          busy={wizard.busy}
-        />
+        <OtpStep {...wizard.codeStep} fullName="Mira Saleh" phoneText={formatPhoneNumber(phone)} onResend={send} />
       ) : (
         <Text>The form</Text>
       )}
@@ -59,7 +46,7 @@ function CodeWizard() {
 
 async function openCodeStep() {
   api.answer({ OTP_Verification_Number: envelope(true) });
-  await renderWithProviders(<CodeWizard />, { preloadedState: otpOn });
+  await renderWithProviders(<CodeWizard />, { preloadedState: otpSettings(true) });
   await fireEvent.press(screen.getByTestId('wizard-primary'));
   return settle(() => screen.queryByTestId('otp-countdown'));
 }
@@ -67,7 +54,6 @@ async function openCodeStep() {
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
-  flash.mockClear();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

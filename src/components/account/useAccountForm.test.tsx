@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useWatch } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { envelope, useApiServer } from '../../../test/apiServer';
+import { useFlashSpy } from '../../../test/flash';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pause, settle } from '../../../test/settle';
 import type { PhoneNumber } from '../forms/phoneNumber';
@@ -17,14 +17,10 @@ import { useAccountForm } from './useAccountForm';
 import { usePhoneInUseCheck } from './usePhoneInUseCheck';
 
 jest.mock('../../session/config', () => require('../../../test/apiServer').configOnTestServer());
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('../../../test/flash').flashMessageMock());
 
 const api = useApiServer();
-const flash = jest.mocked(showMessage);
-const flashed = () => flash.mock.calls.map(([options]) => options.message);
+const { flash, flashed } = useFlashSpy();
 
 interface Values {
   FULL_NAME: string;
@@ -67,7 +63,6 @@ async function renderForm() {
 
 const errorOf = (testID: string) => screen.queryByTestId(`${testID}-error`);
 
-beforeEach(() => flash.mockClear());
 
 describe('account form kit', () => {
   it('shows every failing message but flashes only the first in field order', async () => {

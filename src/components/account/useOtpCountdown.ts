@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** How long a sent code stays valid, in seconds. */
-export const OTP_SECONDS = 60;
+const OTP_SECONDS = 60;
 
 /**
  * The one-time-code countdown of a screen: at most one timer, ticking every second and reading the

@@ -2,8 +2,9 @@ import { useCallback, useState } from 'react';
 
 import type { Params_OTP_Verification_Number } from '../../api/records';
 import type { PhoneNumber } from '../../components/forms/phoneNumber';
-import { toMobileParams } from '../../components/forms/phoneNumber';
+import { toMobileParams, toUserContact } from '../../components/forms/phoneNumber';
 import { oProxy } from '../../session/session';
+import { hasResult } from '../../store/result';
 import { flashWarning } from './useAccountForm';
 import { useBusyAction } from './useBusyAction';
 import { useIsOtpActive } from './useIsOtpActive';
@@ -64,7 +65,24 @@ export function useOtpWizard() {
     [code, run],
   );
 
-  return { isOtpActive, step, setStep, code, setCode, secondsLeft, startOtpTimer, busy, run, isMounted, sendOtp, submitCode };
-}
+  /**
+   * Submits the code step by having the server check the entered code for `phone`; a passed check hands
+   * the verification's id to `onVerified` while the screen is still open.
+   */
+  const submitVerifiedCode = useCallback(
+    (phone: PhoneNumber, onVerified: (verificationId: number | null | undefined) => unknown): Promise<void> =>
+      submitCode(async (enteredCode) => {
+        const verification = await oProxy.Verify_OTP_Code({ USER_CONTACT: toUserContact(phone), OTP: enteredCode });
+        if (hasResult(verification) && isMounted()) await onVerified(verification.OTP_VERIFICATION_ID);
+      }),
+    [isMounted, submitCode],
+  );
 
-export type OtpWizard = ReturnType<typeof useOtpWizard>;
+  /** What the code step shows of this state; spread it into `OtpStep`. */
+  const codeStep = { code, onCodeChange: setCode, secondsLeft, busy };
+
+  /** The frame's "Back" on the code step, which returns to the form; spread it into `WizardFrame`. */
+  const backFromCode = { secondaryLabel: step === 2 ? 'Back' : undefined, onSecondary: () => setStep(1) };
+
+  return { isOtpActive, step, setStep, busy, run, isMounted, sendOtp, submitCode, submitVerifiedCode, codeStep, backFromCode };
+}

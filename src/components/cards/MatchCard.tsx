@@ -1,14 +1,13 @@
-import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Match } from '../../api/records';
 import { NucleoIcon, sportGlyphName } from '../../theme/NucleoIcon';
 import { ThemeColors } from '../../theme/ThemeColors';
 import tw from '../../theme/tw';
-import { getMatchParticipantsSorted } from './getMatchParticipantsSorted';
 import { matchResult } from './matchResult';
 import { MatchResultPart } from './MatchResultPart';
 import { ParticipantRow } from './ParticipantRow';
+import { useSortedParticipants } from './useSortedParticipants';
 
 /** A games list's copy of a match: the list adds the page's `Sport` and the start `time` text. */
 export type MatchCardMatch = Match & { time?: string | null };
@@ -30,11 +29,7 @@ export interface MatchCardProps {
  * and under "Results" the scores or the leader. Presentational: the list wraps it in its press.
  */
 export function MatchCard({ match, selectedFilter, stageName, isScoreUnitTime, scoringDirection }: MatchCardProps) {
-  const participants = match?.List_Match_participant;
-  const sorted = useMemo(
-    () => getMatchParticipantsSorted(participants, scoringDirection),
-    [participants, scoringDirection],
-  );
+  const sorted = useSortedParticipants(match?.List_Match_participant, scoringDirection);
   const count = sorted.length;
   const [first, second] = sorted;
   const underResults = selectedFilter === 'Results';

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -12,8 +11,8 @@ import { ThemeColors } from '../../theme/ThemeColors';
 import tw from '../../theme/tw';
 import { gameDetailsParams } from './cardRoutes';
 import { matchStartTexts, shortTeamName } from './cardTexts';
-import { getMatchParticipantsSorted } from './getMatchParticipantsSorted';
 import { scoringDirectionOf } from './scoringDirection';
+import { useSortedParticipants } from './useSortedParticipants';
 
 export interface RecenetMatchProps {
   oRecent_Match: Displayed_Match | null | undefined;
@@ -39,11 +38,7 @@ export function RecenetMatch({ oRecent_Match: match, count }: RecenetMatchProps)
   const { width } = useWindowDimensions();
   const categories = useAppSelector((state) => state.General_settingsSlice.List_Setup_category);
   const scoringDirection = scoringDirectionOf(categories, match?.Sport);
-  const participants = match?.List_Match_participant;
-  const sorted = useMemo(
-    () => getMatchParticipantsSorted(participants, scoringDirection),
-    [participants, scoringDirection],
-  );
+  const sorted = useSortedParticipants(match?.List_Match_participant, scoringDirection);
   const sport = match?.Sport;
   const glyph = sportGlyphName(sport?.ICON);
   const start = matchStartTexts(match?.START_DATETIME, 'dddd D MMM');

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -11,11 +10,11 @@ import { ThemeColors } from '../../theme/ThemeColors';
 import tw from '../../theme/tw';
 import { competitionDetailsParams, gameDetailsParams } from './cardRoutes';
 import { matchStartTexts } from './cardTexts';
-import { getMatchParticipantsSorted } from './getMatchParticipantsSorted';
 import { matchResult } from './matchResult';
 import { MatchResultPart } from './MatchResultPart';
 import { ParticipantRow } from './ParticipantRow';
 import { scoringDirectionOf } from './scoringDirection';
+import { useSortedParticipants } from './useSortedParticipants';
 
 export interface UpcomingMatchProps {
   /** The group shown: matches of one sport, or of one stage (`Tournament_Stage`). */
@@ -94,11 +93,7 @@ interface UpcomingMatchRowProps {
 }
 
 function UpcomingMatchRow({ match, results, scoringDirection, onPress }: UpcomingMatchRowProps) {
-  const participants = match?.List_Match_participant;
-  const sorted = useMemo(
-    () => getMatchParticipantsSorted(participants, scoringDirection),
-    [participants, scoringDirection],
-  );
+  const sorted = useSortedParticipants(match?.List_Match_participant, scoringDirection);
   const count = sorted.length;
   const [first, second] = sorted;
   const start = matchStartTexts(match?.START_DATETIME, 'ddd D MMM');

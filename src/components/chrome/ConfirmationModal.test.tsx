@@ -1,24 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { captureBackPresses } from '../../../test/backPress';
 import type { ConfirmationModalProps } from './ConfirmationModal';
 import { ConfirmationModal } from './ConfirmationModal';
 
-/** Renders the dialog and hands back the hardware back-press listener it registered. */
+/** Renders the dialog with the hardware back button captured; `pressBack` presses it. */
 async function renderModal(props: Partial<ConfirmationModalProps> = {}) {
-  const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    listeners.push(handler);
-    return { remove: jest.fn() };
-  });
+  const pressBack = captureBackPresses();
   const handlers = { onDismiss: jest.fn(), onCancelPress: jest.fn(), onSubmitPress: jest.fn() };
   await render(
     <PaperProvider>
       <ConfirmationModal isVisible {...handlers} {...props} />
     </PaperProvider>,
   );
-  const pressBack = () => listeners.forEach((listener) => listener({} as Parameters<typeof listener>[0]));
   return { ...handlers, pressBack };
 }
 
@@ -46,7 +42,7 @@ describe('ConfirmationModal', () => {
     await fireEvent.press(screen.getByTestId('confirmation-cancel'));
     await fireEvent.press(screen.getByTestId('confirmation-submit'));
     await fireEvent.press(screen.getByTestId('confirmation-modal-backdrop'));
-    pressBack();
+    await pressBack();
     expect(onCancelPress).toHaveBeenCalledTimes(1);
     expect(onSubmitPress).toHaveBeenCalledTimes(1);
     expect(onDismiss).toHaveBeenCalledTimes(2);
@@ -62,7 +58,7 @@ describe('ConfirmationModal', () => {
     await fireEvent.press(screen.getByTestId('confirmation-cancel'));
     await fireEvent.press(screen.getByTestId('confirmation-submit'));
     await fireEvent.press(screen.getByTestId('confirmation-modal-backdrop'));
-    pressBack();
+    await pressBack();
     expect(onCancelPress).not.toHaveBeenCalled();
     expect(onSubmitPress).not.toHaveBeenCalled();
     expect(onDismiss).not.toHaveBeenCalled();

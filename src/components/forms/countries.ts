@@ -54,7 +54,7 @@ function withPhoneLength(country: CountryItem): Country {
 }
 
 /** Every country of the picker, in the picker's order, with its `phoneLength`. */
-export const COUNTRY_LIST: readonly Country[] = countryCodes.map(withPhoneLength);
+const COUNTRY_LIST: readonly Country[] = countryCodes.map(withPhoneLength);
 
 /** The list entry with this two-letter code. */
 export function findCountryByCode(code: string | null | undefined): Country | undefined {

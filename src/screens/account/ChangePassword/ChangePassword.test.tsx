@@ -1,27 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { envelope, holdReply, useApiServer } from '../../../../test/apiServer';
+import { useFlashSpy } from '../../../../test/flash';
+import { otpSettings, otpSwitchStates } from '../../../../test/generalSettings';
 import { renderInStack } from '../../../../test/renderInStack';
 import { pause, settle } from '../../../../test/settle';
 import type { RootState } from '../../../store/store';
 import { ChangePassword } from './ChangePassword';
 
 jest.mock('../../../session/config', () => require('../../../../test/apiServer').configOnTestServer());
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('../../../../test/flash').flashMessageMock());
 
 const api = useApiServer();
-const flash = jest.mocked(showMessage);
-const flashed = () => flash.mock.calls.map(([options]) => options.message);
+const { flash, flashed } = useFlashSpy();
 
-const settings = (IS_OTP_ACTIVE: boolean): Partial<RootState> => ({
-  General_settingsSlice: { General_settings: { IS_OTP_ACTIVE }, List_Setup_category: [] },
-});
-
-const renderChangePassword = (preloadedState: Partial<RootState> | undefined = settings(false)) =>
+const renderChangePassword = (preloadedState: Partial<RootState> | undefined = otpSettings(false)) =>
   renderInStack([{ name: 'ChangePassword', component: ChangePassword }], {
     standIns: ['SuccessfulSubmittion', 'ResetPassword'],
     preloadedState,
@@ -37,7 +30,6 @@ const save = () => fireEvent.press(screen.getByTestId('wizard-primary'));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  flash.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -104,11 +96,7 @@ describe('ChangePassword', () => {
     expect(currentRoute()?.name).toBe('ChangePassword');
   });
 
-  it.each<[string, Partial<RootState> | undefined, boolean]>([
-    ['on', settings(true), true],
-    ['off', settings(false), false],
-    ['not loaded', undefined, false],
-  ])('offers the reset by phone only while codes are %s', async (_case, state, offered) => {
+  it.each(otpSwitchStates)('offers the reset by phone only while codes are %s', async (_case, state, offered) => {
     const { currentRoute } = await renderChangePassword(state);
     await pause();
     if (!offered) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { envelope, useApiServer } from '../../../../test/apiServer';
+import { otpSettings } from '../../../../test/generalSettings';
 import type { ReceivedRequest } from '../../../../test/httpServer';
 import { renderInStack } from '../../../../test/renderInStack';
 import { makeStore } from '../../../../test/renderWithProviders';
@@ -19,7 +20,7 @@ const USER: User = { USER_ID: 7, FULLNAME: 'Mira Saleh', MOBILE_NUMBER: '5012345
 const savedRecord = (request: ReceivedRequest) => envelope((JSON.parse(request.body) as { User: User }).User);
 
 async function renderPersonal({ otp = true }: { otp?: boolean } = {}) {
-  const store = makeStore({ General_settingsSlice: { General_settings: { IS_OTP_ACTIVE: otp }, List_Setup_category: [] } });
+  const store = makeStore(otpSettings(otp));
   store.dispatch(Edit_User(USER));
   const view = await renderInStack([{ name: 'PersonalInformation', component: PersonalInformation }], {
     standIns: ['SuccessfulSubmittion'],

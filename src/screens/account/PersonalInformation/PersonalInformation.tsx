@@ -5,16 +5,16 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { AccountInputHandle } from '../../../components/account/BoxTextInput';
+import { FullNameField } from '../../../components/account/FullNameField';
 import { InfoNote } from '../../../components/account/InfoNote';
 import { OtpStep } from '../../../components/account/OtpStep';
 import { PhoneField } from '../../../components/account/PhoneField';
 import { PhoneInUseWarning } from '../../../components/account/PhoneInUseWarning';
-import { TextField } from '../../../components/account/TextField';
 import { useAccountForm } from '../../../components/account/useAccountForm';
 import { otpRequest, useOtpWizard } from '../../../components/account/useOtpWizard';
 import { usePhoneInUseCheck } from '../../../components/account/usePhoneInUseCheck';
 import { WizardFrame } from '../../../components/account/WizardFrame';
-import { formatPhoneNumber, toMobileParams, toUserContact } from '../../../components/forms/phoneNumber';
+import { formatPhoneNumber, toMobileParams } from '../../../components/forms/phoneNumber';
 import type { RootStackParamList } from '../../../navigation/types';
 import { oProxy } from '../../../session/session';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -97,15 +97,13 @@ export function PersonalInformation({ navigation }: Props) {
   };
 
   // The server requires the verification's id with a new number, so the save carries it.
-  const verifyAndSave = async (code: string) => {
-    const verification = await oProxy.Verify_OTP_Code({ USER_CONTACT: toUserContact(getValues('PHONE_NUMBER')), OTP: code });
-    if (hasResult(verification) && isMounted()) await editUser(getValues(), verification.OTP_VERIFICATION_ID);
-  };
+  const verifyAndSave = () =>
+    wizard.submitVerifiedCode(getValues('PHONE_NUMBER'), (verificationId) => editUser(getValues(), verificationId));
 
   const onSubmit = (values: PersonalValues) => (phoneChanged && isOtpActive ? sendOtp() : run(() => editUser(values)));
 
   const onPrimary = () => {
-    if (step === 2) void wizard.submitCode(verifyAndSave);
+    if (step === 2) void verifyAndSave();
     else void submitFields(FIELDS, onSubmit);
   };
 
@@ -131,14 +129,9 @@ export function PersonalInformation({ navigation }: Props) {
           {isOtpActive && !phoneChanged ? (
             <InfoNote text="Changing your phone number will require you to repeat OTP verification." testID="personal-otp-note" />
           ) : null}
-          <TextField
+          <FullNameField
             control={control}
             name="FULL_NAME"
-            label="Full Name"
-            placeholder="Full Name"
-            rules={{ required: 'Full Name is required' }}
-            autoCapitalize="words"
-            returnKeyType="next"
             onSubmitEditing={() => phoneRef.current?.focus()}
             style={tw`mt-4`}
             testID="personal-name"
@@ -156,13 +149,10 @@ export function PersonalInformation({ navigation }: Props) {
         </>
       ) : (
         <OtpStep
+          {...wizard.codeStep}
           fullName={getValues('FULL_NAME')}
           phoneText={formatPhoneNumber(getValues('PHONE_NUMBER'))}
-          code={wizard.code}
-          onCodeChange={wizard.setCode}
-          secondsLeft={wizard.secondsLeft}
           onResend={() => void sendOtp()}
-          busy={wizard.busy}
         />
       )}
     </WizardFrame>

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { envelope, useApiServer } from '../../../../test/apiServer';
+import { useFlashSpy } from '../../../../test/flash';
+import { otpSettings } from '../../../../test/generalSettings';
 import { renderInStack } from '../../../../test/renderInStack';
 import { makeStore } from '../../../../test/renderWithProviders';
 import { pause, settle } from '../../../../test/settle';
@@ -10,18 +11,15 @@ import { Edit_User } from '../../../store/UserSlice';
 import { ResetPassword } from './ResetPassword';
 
 jest.mock('../../../session/config', () => require('../../../../test/apiServer').configOnTestServer());
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('../../../../test/flash').flashMessageMock());
 
 const api = useApiServer();
-const flash = jest.mocked(showMessage);
+const { flash } = useFlashSpy();
 
 const USER: User = { USER_ID: 7, FULLNAME: 'Mira Saleh', MOBILE_NUMBER: '501234567', MOBILE_NUMBER_EXTENSION: '+971' };
 
 async function renderReset({ user, otp = true }: { user?: User; otp?: boolean } = {}) {
-  const store = makeStore({ General_settingsSlice: { General_settings: { IS_OTP_ACTIVE: otp }, List_Setup_category: [] } });
+  const store = makeStore(otpSettings(otp));
   if (user) store.dispatch(Edit_User(user));
   return renderInStack([{ name: 'ResetPassword', component: ResetPassword }], { standIns: ['SuccessfulSubmittion'], store });
 }
@@ -30,7 +28,6 @@ const next = () => fireEvent.press(screen.getByTestId('wizard-primary'));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  flash.mockClear();
   api.answer({
     OTP_Verification_Number: envelope(true),
     Verify_OTP_Code: envelope({ OTP_VERIFICATION_ID: 31 }),

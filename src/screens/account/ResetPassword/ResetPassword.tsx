@@ -8,17 +8,10 @@ import { useAccountForm } from '../../../components/account/useAccountForm';
 import { otpRequest, useOtpWizard } from '../../../components/account/useOtpWizard';
 import { WizardFrame } from '../../../components/account/WizardFrame';
 import type { PhoneNumber } from '../../../components/forms/phoneNumber';
-import {
-  defaultPhoneNumber,
-  formatPhoneNumber,
-  phoneNumberFromUser,
-  toMobileParams,
-  toUserContact,
-} from '../../../components/forms/phoneNumber';
+import { defaultPhoneNumber, formatPhoneNumber, phoneNumberFromUser, toMobileParams } from '../../../components/forms/phoneNumber';
 import type { RootStackParamList } from '../../../navigation/types';
 import { oProxy } from '../../../session/session';
 import { useAppSelector } from '../../../store/hooks';
-import { hasResult } from '../../../store/result';
 
 interface ResetValues {
   PHONE_NUMBER: PhoneNumber;
@@ -51,10 +44,8 @@ export function ResetPassword({ navigation }: Props) {
   const sendOtp = () => wizard.sendOtp(otpRequest(getValues('PHONE_NUMBER'), true, User?.FULLNAME));
 
   const verifyCode = () =>
-    wizard.submitCode(async (code) => {
-      const verification = await oProxy.Verify_OTP_Code({ USER_CONTACT: toUserContact(getValues('PHONE_NUMBER')), OTP: code });
-      if (!hasResult(verification) || !isMounted()) return;
-      setVerificationId(verification.OTP_VERIFICATION_ID);
+    wizard.submitVerifiedCode(getValues('PHONE_NUMBER'), (id) => {
+      setVerificationId(id);
       setStep(3);
     });
 
@@ -86,8 +77,7 @@ export function ResetPassword({ navigation }: Props) {
       stepper={{ numberOfSteps: 3, currentStep: step }}
       primaryLabel={step === 3 ? 'Reset Password' : 'Next'}
       onPrimary={onPrimary}
-      secondaryLabel={step === 2 ? 'Back' : undefined}
-      onSecondary={() => setStep(1)}
+      {...wizard.backFromCode}
       busy={wizard.busy}
     >
       {step === 1 ? (
@@ -100,14 +90,7 @@ export function ResetPassword({ navigation }: Props) {
         />
       ) : null}
       {step === 2 ? (
-        <OtpStep
-          phoneText={formatPhoneNumber(getValues('PHONE_NUMBER'))}
-          code={wizard.code}
-          onCodeChange={wizard.setCode}
-          secondsLeft={wizard.secondsLeft}
-          onResend={() => void sendOtp()}
-          busy={wizard.busy}
-        />
+        <OtpStep {...wizard.codeStep} phoneText={formatPhoneNumber(getValues('PHONE_NUMBER'))} onResend={() => void sendOtp()} />
       ) : null}
       {step === 3 ? (
         <PasswordPair control={control} passwordName="PASSWORD" confirmName="CONFIRM_PASSWORD" showStrength testID="reset" />

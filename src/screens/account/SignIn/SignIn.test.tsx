@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { envelope, holdReply, useApiServer } from '../../../../test/apiServer';
+import { useFlashSpy } from '../../../../test/flash';
+import { otpSettings, otpSwitchStates } from '../../../../test/generalSettings';
 import { renderInStack } from '../../../../test/renderInStack';
 import { settle } from '../../../../test/settle';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -11,17 +12,10 @@ import { Authenticate_Using_Ticket } from '../../../store/UserSlice';
 import { SignIn } from './SignIn';
 
 jest.mock('../../../session/config', () => require('../../../../test/apiServer').configOnTestServer());
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('../../../../test/flash').flashMessageMock());
 
 const api = useApiServer();
-const flash = jest.mocked(showMessage);
-
-const settings = (IS_OTP_ACTIVE: boolean): Partial<RootState> => ({
-  General_settingsSlice: { General_settings: { IS_OTP_ACTIVE }, List_Setup_category: [] },
-});
+const { flash, flashed } = useFlashSpy();
 
 function renderSignIn(preloadedState?: Partial<RootState>) {
   return renderInStack([{ name: 'SignIn', component: SignIn }], {
@@ -29,8 +23,6 @@ function renderSignIn(preloadedState?: Partial<RootState>) {
     preloadedState,
   });
 }
-
-const flashedMessages = () => flash.mock.calls.map(([options]) => options.message);
 
 // The picker's sheet is hidden from accessibility while it slides.
 const pickerSearch = () => screen.queryByTestId('countryCodesPickerSearchInput', { includeHiddenElements: true });
@@ -43,32 +35,31 @@ async function pickCountry(name: string, code: string) {
   await settle(() => pickerSearch() === null);
 }
 
-beforeEach(() => flash.mockClear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('SignIn', () => {
   it('marks both fields and flashes only the phone message when both are empty', async () => {
-    await renderSignIn(settings(false));
+    await renderSignIn(otpSettings(false));
     await fireEvent.press(screen.getByTestId('sign-in-submit'));
 
     expect(await screen.findByTestId('sign-in-phone-error')).toHaveTextContent('Phone Number is required');
     expect(screen.getByTestId('sign-in-password-error')).toHaveTextContent('Password is required');
-    expect(flashedMessages()).toEqual(['Phone Number is required']);
+    expect(flashed()).toEqual(['Phone Number is required']);
     expect(api.requestsTo('Authenticate_User')).toEqual([]);
   });
 
   it('flashes the password message when only the password is missing', async () => {
-    await renderSignIn(settings(false));
+    await renderSignIn(otpSettings(false));
     await fireEvent.changeText(screen.getByTestId('sign-in-phone'), '501234567');
     await fireEvent.press(screen.getByTestId('sign-in-submit'));
 
     await settle(() => flash.mock.calls.length > 0);
-    expect(flashedMessages()).toEqual(['Password is required']);
+    expect(flashed()).toEqual(['Password is required']);
     expect(screen.queryByTestId('sign-in-phone-error')).not.toBeOnTheScreen();
   });
 
   it('checks the number again whenever another country is picked', async () => {
-    await renderSignIn(settings(false));
+    await renderSignIn(otpSettings(false));
     await fireEvent.changeText(screen.getByTestId('sign-in-phone'), '501234567');
 
     await pickCountry('Bahrain', 'BH');
@@ -83,7 +74,7 @@ describe('SignIn', () => {
 
   it('sends the digits, the dial code and the untrimmed password, and the user is signed in', async () => {
     api.answer({ Authenticate_User: envelope({ TICKET: 'T-9', User: { USER_ID: 7, FULLNAME: 'Mira Saleh' } }) });
-    const { store } = await renderSignIn(settings(false));
+    const { store } = await renderSignIn(otpSettings(false));
 
     await fireEvent.changeText(screen.getByTestId('sign-in-phone'), '+50 123-45 67');
     expect(screen.getByTestId('sign-in-phone')).toHaveDisplayValue('501234567');
@@ -99,24 +90,20 @@ describe('SignIn', () => {
 
   it("keeps the values and shows the server's message when the password is wrong", async () => {
     api.answer({ Authenticate_User: envelope(undefined, 'Invalid mobile number or password') });
-    const { store } = await renderSignIn(settings(false));
+    const { store } = await renderSignIn(otpSettings(false));
 
     await fireEvent.changeText(screen.getByTestId('sign-in-phone'), '501234567');
     await fireEvent.changeText(screen.getByTestId('sign-in-password'), 'wrong-pass1');
     await fireEvent.press(screen.getByTestId('sign-in-submit'));
 
-    await settle(() => flashedMessages().includes('Invalid mobile number or password'));
+    await settle(() => flashed().includes('Invalid mobile number or password'));
     await settle(() => screen.queryByText('SIGN IN'));
     expect(store.getState().UserSlice.User).toBeUndefined();
     expect(screen.getByTestId('sign-in-phone')).toHaveDisplayValue('501234567');
     expect(screen.getByTestId('sign-in-password')).toHaveDisplayValue('wrong-pass1');
   });
 
-  it.each<[string, Partial<RootState> | undefined, boolean]>([
-    ['on', settings(true), true],
-    ['off', settings(false), false],
-    ['not loaded', undefined, false],
-  ])('shows "Forgot your password?" only while one-time codes are on (%s)', async (_case, state, shown) => {
+  it.each(otpSwitchStates)('shows "Forgot your password?" only while one-time codes are on (%s)', async (_case, state, shown) => {
     const { currentRoute } = await renderSignIn(state);
     if (!shown) {
       expect(screen.queryByText('Forgot your password?')).not.toBeOnTheScreen();
@@ -129,7 +116,7 @@ describe('SignIn', () => {
   it('shows "Signing In" and takes no press while a stored ticket is being tried', async () => {
     const held = holdReply();
     api.answer({ Authenticate_Using_Ticket: held.reply });
-    const { store } = await renderSignIn(settings(false));
+    const { store } = await renderSignIn(otpSettings(false));
 
     await act(async () => {
       void store.dispatch(Authenticate_Using_Ticket({ TICKET: 'stored' }));
@@ -145,7 +132,7 @@ describe('SignIn', () => {
   });
 
   it('drops the dark iOS strip once a refused stored ticket has been answered', async () => {
-    const { store } = await renderSignIn(settings(false));
+    const { store } = await renderSignIn(otpSettings(false));
     expect(screen.getByTestId('sign-in-status-strip')).toBeOnTheScreen();
     await act(async () => {
       await store.dispatch(Authenticate_Using_Ticket({ TICKET: 'stale' }));
@@ -168,7 +155,7 @@ describe('SignIn', () => {
     });
     const barStyle = () => entries.at(-1)?.barStyle?.value;
 
-    await renderSignIn(settings(false));
+    await renderSignIn(otpSettings(false));
     expect(barStyle()).toBe('light-content');
     await fireEvent.press(screen.getByTestId('sign-in-create-account'));
     expect(barStyle()).toBeUndefined();
@@ -180,7 +167,7 @@ describe('SignIn', () => {
     ['sign-in-contact', 'ContactUs'],
     ['sign-in-create-account', 'SignUp'],
   ])('opens the route of the tile %s', async (tile, route) => {
-    const { currentRoute } = await renderSignIn(settings(false));
+    const { currentRoute } = await renderSignIn(otpSettings(false));
     await fireEvent.press(screen.getByTestId(tile));
     expect(currentRoute()?.name).toBe(route);
   });

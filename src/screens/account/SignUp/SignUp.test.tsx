@@ -1,36 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { envelope, useApiServer } from '../../../../test/apiServer';
 import { captureBackPresses } from '../../../../test/backPress';
+import { useFlashSpy } from '../../../../test/flash';
+import { otpSettings } from '../../../../test/generalSettings';
 import { renderInStack } from '../../../../test/renderInStack';
 import { makeStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { pause, settle } from '../../../../test/settle';
 import { Navigation } from '../../../navigation/Navigation';
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
-import type { RootState } from '../../../store/store';
 import { SignUp } from './SignUp';
 
 jest.mock('../../../session/config', () => require('../../../../test/apiServer').configOnTestServer());
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('../../../../test/flash').flashMessageMock());
 
 const api = useApiServer();
-const flash = jest.mocked(showMessage);
-const flashed = () => flash.mock.calls.map(([options]) => options.message);
-
-const settings = (IS_OTP_ACTIVE: boolean): Partial<RootState> => ({
-  General_settingsSlice: { General_settings: { IS_OTP_ACTIVE }, List_Setup_category: [] },
-});
+const { flash, flashed } = useFlashSpy();
 
 /** Sign-up opened from a stand-in sign-in screen below it. */
 async function renderSignUp(otp = true) {
   const view = await renderInStack([{ name: 'SignUp', component: SignUp }], {
     standIns: ['SignIn', 'TermsAndPolicy'],
     initialRoute: 'SignIn',
-    preloadedState: settings(otp),
+    preloadedState: otpSettings(otp),
   });
   await act(() => navigationRef.navigate('SignUp'));
   return view;
@@ -54,7 +46,6 @@ async function openCodeStep() {
 }
 
 beforeEach(() => {
-  flash.mockClear();
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   api.answer({
     Is_Mobile_number_Used: envelope(false),
@@ -73,7 +64,7 @@ describe('SignUp', () => {
     { case: 'with a code step', otp: true, OTP: '123456' },
     { case: 'without codes', otp: false, OTP: '' },
   ])('creates the account, signs in and opens the success screen over the signed-in screens $case', async ({ otp, OTP }) => {
-    const store = makeStore({ ...settings(otp), SplashScreenSlice: { isShowSplashScreen: false } });
+    const store = makeStore({ ...otpSettings(otp), SplashScreenSlice: { isShowSplashScreen: false } });
     await renderWithProviders(<Navigation />, { store });
     await settle(() => navigationRef.isReady());
     await act(() => navigate('SignUp'));

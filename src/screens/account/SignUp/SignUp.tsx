@@ -4,11 +4,11 @@ import { useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { AccountInputHandle } from '../../../components/account/BoxTextInput';
+import { FullNameField } from '../../../components/account/FullNameField';
 import { OtpStep } from '../../../components/account/OtpStep';
 import { PasswordPair } from '../../../components/account/PasswordPair';
 import { PhoneField } from '../../../components/account/PhoneField';
 import { PhoneInUseWarning } from '../../../components/account/PhoneInUseWarning';
-import { TextField } from '../../../components/account/TextField';
 import { useAccountForm } from '../../../components/account/useAccountForm';
 import { useFocusedBackHandler } from '../../../components/account/useFocusedBackHandler';
 import { otpRequest, useOtpWizard } from '../../../components/account/useOtpWizard';
@@ -49,7 +49,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SignUp'>;
 export function SignUp({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const wizard = useOtpWizard();
-  const { isOtpActive, step, setStep, run } = wizard;
+  const { isOtpActive, step, run } = wizard;
   const [exitOpen, setExitOpen] = useState(false);
   const phoneRef = useRef<AccountInputHandle>(null);
   const { control, submitFields, getValues } = useAccountForm<SignUpValues>({
@@ -106,20 +106,14 @@ export function SignUp({ navigation }: Props) {
         stepper={isOtpActive ? { numberOfSteps: 2, currentStep: step } : undefined}
         primaryLabel={step === 1 && isOtpActive ? 'Next' : 'Create'}
         onPrimary={onPrimary}
-        secondaryLabel={step === 2 ? 'Back' : undefined}
-        onSecondary={() => setStep(1)}
+        {...wizard.backFromCode}
         busy={wizard.busy}
       >
         {step === 1 ? (
           <>
-            <TextField
+            <FullNameField
               control={control}
               name="FULL_NAME"
-              label="Full Name"
-              placeholder="Full Name"
-              rules={{ required: 'Full Name is required' }}
-              autoCapitalize="words"
-              returnKeyType="next"
               onSubmitEditing={() => phoneRef.current?.focus()}
               testID="sign-up-name"
             />
@@ -136,13 +130,10 @@ export function SignUp({ navigation }: Props) {
           </>
         ) : (
           <OtpStep
+            {...wizard.codeStep}
             fullName={getValues('FULL_NAME')}
             phoneText={formatPhoneNumber(getValues('PHONE_NUMBER'))}
-            code={wizard.code}
-            onCodeChange={wizard.setCode}
-            secondsLeft={wizard.secondsLeft}
             onResend={() => void sendOtp()}
-            busy={wizard.busy}
           />
         )}
       </WizardFrame>

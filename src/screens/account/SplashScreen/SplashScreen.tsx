@@ -8,7 +8,7 @@ import { ImageAssets } from '../../../theme/ImageAssets';
 import tw from '../../../theme/tw';
 
 /** How long the splash stays, whatever the animation, the settings or the stored-ticket sign-in do. */
-export const SPLASH_DURATION_MS = 3000;
+const SPLASH_DURATION_MS = 3000;
 
 /** The full-screen splash: the animation, played once, over the "Powered by" strip. */
 export function SplashScreen() {

@@ -1,27 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
+import { captureBackPresses } from '../../../../test/backPress';
 import { renderInStack } from '../../../../test/renderInStack';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { RootStackParamList } from '../../../navigation/types';
 import { SuccessfulSubmittion } from './SuccessfulSubmittion';
 
 type Params = RootStackParamList['SuccessfulSubmittion'];
-
-/** Records the hardware back-press listeners; a press asks them newest first until one consumes it. */
-function captureBackPresses() {
-  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
-  const listeners: { handler: Listener; removed: boolean }[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    const entry = { handler, removed: false };
-    listeners.push(entry);
-    return { remove: () => (entry.removed = true) };
-  });
-  return () =>
-    act(() => {
-      [...listeners].reverse().some((entry) => !entry.removed && entry.handler({} as Parameters<Listener>[0]) === true);
-    });
-}
 
 /** Opens the success screen over sign-in and a reset screen, as the signed-out reset does. */
 async function openSuccess(params: Params) {

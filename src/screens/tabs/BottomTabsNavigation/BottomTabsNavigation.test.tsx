@@ -1,37 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { captureBackPresses } from '../../../../test/backPress';
 import { renderInStack } from '../../../../test/renderInStack';
 import { makeStore } from '../../../../test/renderWithProviders';
 import { navigationRef } from '../../../navigation/navigationRef';
+import type { BottomTabName } from '../../../navigation/types';
 import { Edit_User } from '../../../store/UserSlice';
-import type { BottomTabName } from './BottomTabsNavigation';
 import { BottomTabsNavigation } from './BottomTabsNavigation';
-
-type BackListener = () => boolean | null | undefined;
 
 const TABS: BottomTabName[] = ['Zandt', 'Sponsors', 'Home', 'Competitions', 'Profile'];
 const USER = { USER_ID: 7, FULLNAME: 'Mira Saleh' };
 
-/** The test platform's back button does nothing: collect the listeners and ask the newest first. */
-function fakeBackButton() {
-  const listeners: BackListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    const listener: BackListener = () => handler({} as never);
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  return { press: () => act(async () => void [...listeners].reverse().some((listener) => listener() === true)) };
-}
-
 async function renderTabs() {
-  const backButton = fakeBackButton();
+  const pressBack = captureBackPresses();
   const store = makeStore();
   store.dispatch(Edit_User(USER));
   const view = await renderInStack([{ name: 'BottomTabsNavigation', component: BottomTabsNavigation }], { store });
   const pressTab = (name: BottomTabName) => fireEvent.press(screen.getByTestId(`tab-${name}`));
   const focusedTab = () => view.currentRoute()?.name;
-  return { ...view, backButton, pressTab, focusedTab };
+  return { ...view, pressBack, pressTab, focusedTab };
 }
 
 /** Each tab's indicator as "<width> <pinned edge>". */
@@ -99,10 +87,10 @@ describe('BottomTabsNavigation', () => {
   });
 
   it.each<BottomTabName>(['Zandt', 'Sponsors', 'Competitions', 'Profile'])('returns to Home when back is pressed on %s', async (name) => {
-    const { pressTab, focusedTab, backButton } = await renderTabs();
+    const { pressTab, focusedTab, pressBack } = await renderTabs();
     await pressTab(name);
     expect(focusedTab()).toBe(name);
-    await backButton.press();
+    await pressBack();
     expect(focusedTab()).toBe('Home');
   });
 });

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StandInScreen } from '../../../navigation/StandInScreen';
-import type { RootStackParamList } from '../../../navigation/types';
+import type { BottomTabName, BottomTabsParamList, RootStackParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { NucleoIcon } from '../../../theme/NucleoIcon';
 import { ThemeColors } from '../../../theme/ThemeColors';
@@ -12,18 +12,6 @@ import tw from '../../../theme/tw';
 import { Profile } from '../../account/Profile/Profile';
 import { AboutTabGlyph } from './components/AboutTabGlyph';
 import { TabBar } from './components/TabBar';
-
-/** Params of the bottom tabs; no tab takes any. */
-export type BottomTabsParamList = {
-  Zandt: undefined;
-  Sponsors: undefined;
-  Home: undefined;
-  Competitions: undefined;
-  Profile: undefined;
-};
-
-/** The name of one of the bottom tabs. */
-export type BottomTabName = keyof BottomTabsParamList;
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
