@@ -1,11 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { backoffice, demoAccount, expectSignedIn, openSignIn, signIn, submitSignIn } from './support/backoffice';
-
-test.beforeEach(async () => {
-  await backoffice.reset();
-  await backoffice.clearFaults();
-});
+import { expect, test } from './support/test';
 
 test('a new account signs up with the code from the back office and lands on the success screen over the tabs', async ({
   page,

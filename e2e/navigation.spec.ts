@@ -1,12 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { backoffice, baseUrl, expectSignedIn, signIn } from './support/backoffice';
 import { encryptForLink } from './support/shareLinks';
-
-test.beforeEach(async () => {
-  await backoffice.reset();
-  await backoffice.clearFaults();
-});
+import { expect, test } from './support/test';
 
 test('a share link opened while signed in opens the match page with its encrypted params', async ({ page }) => {
   await signIn(page);

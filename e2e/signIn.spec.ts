@@ -1,11 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { backoffice, demoAccount, expectSignedIn, openSignIn, signIn } from './support/backoffice';
-
-test.beforeEach(async () => {
-  await backoffice.reset();
-  await backoffice.clearFaults();
-});
+import { demoAccount, expectSignedIn, openSignIn, signIn } from './support/backoffice';
+import { expect, test } from './support/test';
 
 test('the demo account signs in and lands on the signed-in set', async ({ page }) => {
   await signIn(page);

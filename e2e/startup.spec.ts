@@ -1,12 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { backoffice, baseUrl, demoAccount, signIn } from './support/backoffice';
-
-test.beforeEach(async () => {
-  await backoffice.reset();
-  await backoffice.clearFaults();
-  await backoffice.clearRequests();
-});
+import { expect, test } from './support/test';
 
 test('a cold start without a ticket shows the splash, then the sign-in screen', async ({ page }) => {
   await page.goto(baseUrl());
