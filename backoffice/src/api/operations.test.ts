@@ -152,6 +152,25 @@ describe('Back office follow lists', () => {
   });
 });
 
+describe('Back office passwords', () => {
+  it('accepts a new password of seven characters, as the app\'s rule allows', async () => {
+    const { ticket } = await signIn(backoffice.url, demo());
+    const answer = await call('Change_User_Password', { ticket, body: { OLD_PASSWORD: demo().PASSWORD, NEW_PASSWORD: 'Fresh12' } });
+    expect(answer).toMatchObject({ Exception_Message: '', i_Result: true });
+    await expect(signIn(backoffice.url, { ...demo(), PASSWORD: 'Fresh12' })).resolves.toMatchObject({ userId: 1 });
+  });
+});
+
+describe('Back office lookups', () => {
+  it.each([
+    ['stages before the competition is known', 'Get_Tournament_stage_By_TOURNAMENT_SPORT_ID', { TOURNAMENT_SPORT_ID: undefined }],
+    ['sides of a match that does not exist', 'Get_Match_participant_By_MATCH_ID_Adv', { MATCH_ID: 0 }],
+  ])('answers an empty list and no message for %s', async (_case, operation, query) => {
+    const { ticket } = await signIn(backoffice.url, demo());
+    expect(await call(operation, { ticket, query })).toEqual({ Exception_Message: '', Stack_Trace: '', i_Result: [] });
+  });
+});
+
 describe('Back office paging', () => {
   it('pages album pictures by OFFSET and FETCH_NEXT, reading "undefined" as no filter', async () => {
     const { ticket } = await signIn(backoffice.url, demo());
@@ -175,6 +194,15 @@ describe('Back office paging', () => {
     const ids = pages.flatMap((p) => p.List_Album_media.map((m) => m.ALBUM_MEDIA_ID));
     expect(new Set(ids).size).toBe(40);
     expect(pages[0].List_Album_media[0].File_Url).toMatch(/\/100001\/IMG_\d+\.png$/);
+  });
+
+  it('finds no pictures for an album id that is not a number', async () => {
+    const { ticket } = await signIn(backoffice.url, demo());
+    const answer = await call('Get_Album_media_By_Properties', {
+      ticket,
+      query: { ALBUM_ID: 'U2FsdGVkX1+garbled==', OFFSET: 0, FETCH_NEXT: 15 },
+    });
+    expect(answer.i_Result).toEqual({ TOTAL_COUNT: 0, List_Album_media: [] });
   });
 });
 

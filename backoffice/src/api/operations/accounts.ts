@@ -6,7 +6,8 @@ import type { UserRow } from '../../data/types';
 import { ApiError, flagOf, idOf, recordOf, textOf, type Input } from '../input';
 import { open, signedIn, type Operation, type OperationContext } from '../types';
 
-const MIN_PASSWORD_LENGTH = 8;
+/** The app's own password rule asks for at least this many characters. */
+const MIN_PASSWORD_LENGTH = 7;
 
 /** The phone of a request: dial code and national number, both required. */
 function phoneOf(input: Input) {

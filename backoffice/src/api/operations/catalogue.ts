@@ -65,8 +65,9 @@ export const catalogueOperations: Record<string, Operation> = {
     };
   }),
 
+  // A team page can ask before it knows its competition: no key finds no stages, not an error.
   Get_Tournament_stage_By_TOURNAMENT_SPORT_ID: signedIn('GET', ({ db, views, input }) => {
-    const id = requireId(input, 'TOURNAMENT_SPORT_ID');
+    const id = idOf(input.TOURNAMENT_SPORT_ID);
     return {
       i_Result: db.stages
         .filter((s) => s.TOURNAMENT_SPORT_ID === id)
@@ -120,9 +121,8 @@ export const catalogueOperations: Record<string, Operation> = {
   }),
 
   Get_Match_participant_By_MATCH_ID_Adv: signedIn('GET', ({ db, views, input }) => {
-    const match = db.match(requireId(input, 'MATCH_ID'));
-    if (!match) throw new ApiError('Match not found.');
-    return { i_Result: match.participants.map((p) => views.participant(match.MATCH_ID, p)) };
+    const match = db.match(idOf(input.MATCH_ID));
+    return { i_Result: match ? match.participants.map((p) => views.participant(match.MATCH_ID, p)) : [] };
   }),
 
   Get_Match_By_MATCH_ID_List_Adv: signedIn('GET', ({ db, views, input }) => {

@@ -14,11 +14,22 @@ function albumList(db: Db, views: Views, keep: (album: AlbumRow) => boolean) {
     .map((a) => views.album(a));
 }
 
-/** A filter on one id column: the single value, or the list when it has items. */
+/**
+ * A filter on one id column: the single value, or the list when it has items. "undefined" and an
+ * empty list filter nothing, but a value that is no id (an album link that did not decrypt)
+ * matches no row rather than every row.
+ */
 function idFilter(input: Input, field: string, listField: string) {
+  const given = (value: unknown) => textOf(value) !== undefined;
   const one = idOf(input[field]);
   const list = idListOf(input[listField]);
-  return (value: number) => (one === undefined || value === one) && (!list?.length || list.includes(value));
+  const oneInvalid = given(input[field]) && one === undefined;
+  const listInvalid = given(input[listField]) && list?.length === 0;
+  return (value: number) =>
+    !oneInvalid &&
+    !listInvalid &&
+    (one === undefined || value === one) &&
+    (!list?.length || list.includes(value));
 }
 
 /** A filter on one date column: the same day, and a range whose ends count unless told not to. */
