@@ -7,6 +7,8 @@ describe('shortTeamName', () => {
     ['Red  Kites', 'Red K'],
     ['', ''],
     [null, ''],
+    [42, '42'],
+    [{ TEAM_NAME: 'x' }, ''],
   ])('writes %p as %p', (name, short) => {
     expect(shortTeamName(name)).toBe(short);
   });
@@ -19,6 +21,8 @@ describe('favoriteTileName', () => {
     ['Football League', 'Football League'],
     ['Chess', 'Chess'],
     [undefined, ''],
+    [7, '7'],
+    [['Chess'], ''],
   ])('writes %p as %p', (name, tile) => {
     expect(favoriteTileName(name)).toBe(tile);
   });

@@ -1,12 +1,18 @@
 import dayjs from 'dayjs';
 
+/** A name as text whatever the server sent: numbers are written out, anything else but text is blank. */
+function nameText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
 /**
  * A team name cut for the recent result card's list of places: one word stays whole; several
  * give the first word, a blank, and the first letter of each further word ("Blue Harbour Rowers"
  * becomes "Blue HR"). Repeated blanks add nothing.
  */
-export function shortTeamName(teamName: string | null | undefined): string {
-  const words = (teamName ?? '').split(' ');
+export function shortTeamName(teamName: unknown): string {
+  const words = nameText(teamName).split(' ');
   if (words.length === 1) return words[0];
   return `${words[0]} ${words
     .slice(1)
@@ -19,8 +25,8 @@ export function shortTeamName(teamName: string | null | undefined): string {
  * name is split after its fourth character ("Weightlifting Open" becomes "Weig - htlifting Open"),
  * else it is shown whole.
  */
-export function favoriteTileName(sportName: string | null | undefined): string {
-  const name = sportName ?? '';
+export function favoriteTileName(sportName: unknown): string {
+  const name = nameText(sportName);
   const firstWord = name.split(' ')[0];
   return firstWord.length > 8 ? `${name.slice(0, 4)} - ${name.slice(4)}` : name;
 }
