@@ -52,6 +52,7 @@ export function get_User_Details(): User_Details | undefined {
   return userDetails;
 }
 
+/** Keeps a successful sign-in's answer for the rest of the run, replacing the previous one. */
 export function set_User_Details(details: User_Details): void {
   userDetails = details;
 }
