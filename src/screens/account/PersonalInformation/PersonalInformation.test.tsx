@@ -5,7 +5,7 @@ import { otpSettings } from '../../../../test/generalSettings';
 import type { ReceivedRequest } from '../../../../test/httpServer';
 import { renderInStack } from '../../../../test/renderInStack';
 import { makeStore } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
+import { pause, settle } from '../../../../test/settle';
 import type { User } from '../../../api/records';
 import { Edit_User } from '../../../store/UserSlice';
 import { PersonalInformation } from './PersonalInformation';
@@ -19,14 +19,23 @@ const USER: User = { USER_ID: 7, FULLNAME: 'Mira Saleh', MOBILE_NUMBER: '5012345
 // The back office answers a save with the record as saved.
 const savedRecord = (request: ReceivedRequest) => envelope((JSON.parse(request.body) as { User: User }).User);
 
-async function renderPersonal({ otp = true }: { otp?: boolean } = {}) {
+async function renderPersonal({ otp = true, user = USER }: { otp?: boolean; user?: User } = {}) {
   const store = makeStore(otpSettings(otp));
-  store.dispatch(Edit_User(USER));
+  store.dispatch(Edit_User(user));
   const view = await renderInStack([{ name: 'PersonalInformation', component: PersonalInformation }], {
     standIns: ['SuccessfulSubmittion'],
     store,
   });
   return { ...view, storedUser: () => store.getState().UserSlice.User };
+}
+
+// The picker's sheet is hidden from accessibility while it slides.
+const pickerSearch = () => screen.queryByTestId('countryCodesPickerSearchInput', { includeHiddenElements: true });
+
+async function pickCountry(name: string, code: string) {
+  await fireEvent.press(screen.getByTestId('personal-phone-country'));
+  await fireEvent.changeText(await settle(pickerSearch), name);
+  await fireEvent.press(await settle(() => screen.queryByTestId(`country-${code}`)));
 }
 
 const main = () => screen.getByTestId('wizard-primary');
@@ -131,5 +140,18 @@ describe('PersonalInformation', () => {
     await fireEvent.press(main());
     expect(await screen.findByTestId('otp-input')).toHaveDisplayValue('12');
     expect(api.operations()).not.toContain('Custom_Edit_User');
+  });
+
+  it('asks no new check when another country with the same dial code is picked', async () => {
+    await renderPersonal({ user: { ...USER, MOBILE_NUMBER: '2025550123', MOBILE_NUMBER_EXTENSION: '+1' } });
+    await fireEvent.changeText(screen.getByTestId('personal-phone'), '2025550124');
+    await wait(400);
+    await settle(() => api.requestsTo('Is_Mobile_number_Used').length === 1);
+
+    await pickCountry('Canada', 'CA');
+    await wait(400);
+    await pause(50);
+    expect(api.requestsTo('Is_Mobile_number_Used')).toHaveLength(1);
+    expect(main()).toHaveTextContent('VERIFY');
   });
 });

@@ -60,12 +60,17 @@ export function PersonalInformation({ navigation }: Props) {
   // Each flag follows its own field; the user they compare with is the one stored at that moment.
   useEffect(() => {
     const storedUser = () => store.getState().UserSlice.User;
+    // Only a new number or dial code is worth a check: another country with the same dial code is not.
+    const sentPhone = () => JSON.stringify(toMobileParams(getValues('PHONE_NUMBER')));
+    let lastPhone = sentPhone();
     if (isPhoneChanged(getValues('PHONE_NUMBER'), storedUser())) phoneNumberChangedDebounced();
     const subscription = watch((_values, { name }) => {
       if (name !== 'FULL_NAME') {
         const changed = isPhoneChanged(getValues('PHONE_NUMBER'), storedUser());
         setPhoneChanged(changed);
-        if (changed && name === 'PHONE_NUMBER') phoneNumberChangedDebounced();
+        const phone = sentPhone();
+        if (changed && name === 'PHONE_NUMBER' && phone !== lastPhone) phoneNumberChangedDebounced();
+        lastPhone = phone;
       }
       if (name !== 'PHONE_NUMBER') setNameChanged(isNameChanged(getValues('FULL_NAME'), storedUser()));
     });

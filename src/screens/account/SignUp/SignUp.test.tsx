@@ -9,6 +9,7 @@ import { makeStore, renderWithProviders } from '../../../../test/renderWithProvi
 import { pause, settle } from '../../../../test/settle';
 import { Navigation } from '../../../navigation/Navigation';
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
+import { Edit_User } from '../../../store/UserSlice';
 import { SignUp } from './SignUp';
 
 jest.mock('../../../session/config', () => require('../../../../test/apiServer').configOnTestServer());
@@ -96,6 +97,25 @@ describe('SignUp', () => {
     ]);
     expect(api.requestsTo('Authenticate_User').map((request) => request.json)).toEqual([{ ...mobile, PASSWORD: 'secret-12' }]);
     expect(store.getState().UserSlice.User).toEqual({ USER_ID: 5, FULLNAME: 'Mira Saleh' });
+  });
+
+  it('stays on the form when the sign-in after the creation brings no user, and opens nothing at a later sign-in', async () => {
+    api.answer({ Create_User_Account: envelope(true), Authenticate_User: envelope({ TICKET: 'T-5' }) });
+    const store = makeStore({ ...otpSettings(false), SplashScreenSlice: { isShowSplashScreen: false } });
+    await renderWithProviders(<Navigation />, { store });
+    await settle(() => navigationRef.isReady());
+    await act(() => navigate('SignUp'));
+    await screen.findByTestId('sign-up-name');
+    await fillForm();
+    await main();
+    await settle(() => api.requestsTo('Authenticate_User').length === 1);
+    await pause(50);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp');
+
+    await act(() => store.dispatch(Edit_User({ USER_ID: 5, FULLNAME: 'Mira Saleh' })));
+    await settle(() => navigationRef.getRootState()?.routeNames.includes('BottomTabsNavigation'));
+    await pause(50);
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('SuccessfulSubmittion');
   });
 
   it('warns of a number in use and still sends the code', async () => {

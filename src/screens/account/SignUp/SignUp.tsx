@@ -81,7 +81,8 @@ export function SignUp({ navigation }: Props) {
     const created = await oProxy.Create_User_Account({ OTP, PASSWORD: CONFIRM_PASSWORD, FULL_NAME, ...mobile });
     if (!created) return;
     const signIn = await dispatch(Authenticate_User({ ...mobile, PASSWORD }));
-    if (!Authenticate_User.fulfilled.match(signIn) || !hasResult(signIn.payload)) return;
+    // Without a user record the screen sets never swap, and a waiting success screen would open at some later sign-in.
+    if (!Authenticate_User.fulfilled.match(signIn) || !hasResult(signIn.payload) || !hasResult(signIn.payload.User)) return;
     // The sign-in has closed this screen's set by now or will shortly; open the success screen over the new one.
     navigateOnceRouteExists('SelectFavoriteCompetition', 'SuccessfulSubmittion', {
       buttonText: 'SELECT FAVORITES',
