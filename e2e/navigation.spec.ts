@@ -11,11 +11,8 @@ test('a share link opened while signed in opens the match page with its encrypte
 
   await expect(page.getByTestId('stand-in-GameDetails')).toBeVisible();
   const params = JSON.parse((await page.getByTestId('stand-in-params').textContent()) ?? '{}');
-  expect(params).toEqual({
-    oMatchID: decodeURIComponent(match),
-    TOURNAMENT_SPORT_ID: decodeURIComponent(sport),
-    tournament_format: decodeURIComponent(format),
-  });
+  // The page gets the segments as the link carries them and decodes them itself.
+  expect(params).toEqual({ oMatchID: match, TOURNAMENT_SPORT_ID: sport, tournament_format: format });
 });
 
 test('a 503 from the back office shows the connection-lost screen, and Try Again recovers', async ({ page }) => {

@@ -180,19 +180,22 @@ describe('Navigation', () => {
     expect(route?.name).toBe('GameDetails');
     expect(route?.params).not.toHaveProperty('redirectedFrom');
     const { oMatchID, TOURNAMENT_SPORT_ID, tournament_format } = route?.params as Record<string, string>;
+    expect([oMatchID, TOURNAMENT_SPORT_ID, tournament_format]).toEqual(segments);
     expect([oMatchID, TOURNAMENT_SPORT_ID, tournament_format].map((param) => decrypt(decodeURIComponent(param)))).toEqual(['301', '12', '4']);
     expect(routeNames()).toEqual(['BottomTabsNavigation', 'GameDetails']);
   });
 
-  it('starts on the linked album alone when the app was opened by a link', async () => {
-    jest.mocked(Linking.getInitialURL).mockResolvedValue(`${SHARE_HOST}/album/Final%20Day/${encodeURIComponent(encryptID(77))}`);
+  it('starts on the linked album alone, its params as the link has them, when the app was opened by a link', async () => {
+    const name = encodeURIComponent('Final Day – 100%');
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(`${SHARE_HOST}/album/${name}/${encodeURIComponent(encryptID(77))}`);
     const store = await startApp({ storedTicket: 'T-1' });
     await settle(signedIn(store));
     await endSplash();
 
     expect(routeNames()).toEqual(['AlbumMedia']);
     const { ALBUM_NAME, ALBUM_ID } = navigationRef.getCurrentRoute()?.params as Record<string, string>;
-    expect([decodeURIComponent(ALBUM_NAME), decrypt(decodeURIComponent(ALBUM_ID))]).toEqual(['Final Day', '77']);
+    expect(ALBUM_NAME).toBe(name);
+    expect([decodeURIComponent(ALBUM_NAME), decrypt(decodeURIComponent(ALBUM_ID))]).toEqual(['Final Day – 100%', '77']);
   });
 
   it.each([

@@ -3,16 +3,40 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { SHARE_HOST } from '../session/config';
 import type { RootStackParamList } from './types';
 
+// React Navigation decodes path params once; the pages decode them themselves, so a second decoding
+// would mangle an album name holding "%". They get the segments URI-encoded, as the link has them.
+const asInLink = (segment: string): string => encodeURIComponent(segment);
+
+// The way back for the browser's address bar, which encodes each param again.
+function fromLink(value: unknown): string {
+  const text = String(value);
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function segmentParams<Name extends string>(...names: Name[]) {
+  return {
+    parse: Object.fromEntries(names.map((name) => [name, asInLink])) as Record<Name, typeof asInLink>,
+    stringify: Object.fromEntries(names.map((name) => [name, fromLink])) as Record<Name, typeof fromLink>,
+  };
+}
+
 /**
  * Share links the navigator opens while a user is signed in. The params are the path segments as the
- * link carries them (encrypted ids); the pages decode and decrypt them. Other paths match nothing.
+ * link carries them (URI-encoded encrypted ids); the pages decode and decrypt them. Other paths match nothing.
  */
 export const shareLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [SHARE_HOST],
   config: {
     screens: {
-      AlbumMedia: 'album/:ALBUM_NAME/:ALBUM_ID',
-      GameDetails: 'match/:oMatchID/:TOURNAMENT_SPORT_ID/:tournament_format',
+      AlbumMedia: { path: 'album/:ALBUM_NAME/:ALBUM_ID', ...segmentParams('ALBUM_NAME', 'ALBUM_ID') },
+      GameDetails: {
+        path: 'match/:oMatchID/:TOURNAMENT_SPORT_ID/:tournament_format',
+        ...segmentParams('oMatchID', 'TOURNAMENT_SPORT_ID', 'tournament_format'),
+      },
     },
   },
 };

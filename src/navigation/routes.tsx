@@ -11,6 +11,7 @@ import { SplashScreen } from '../screens/account/SplashScreen/SplashScreen';
 import { SuccessfulSubmittion } from '../screens/account/SuccessfulSubmittion/SuccessfulSubmittion';
 import { TermsAndPolicy } from '../screens/account/TermsAndPolicy/TermsAndPolicy';
 import { BottomTabsNavigation } from '../screens/tabs/BottomTabsNavigation/BottomTabsNavigation';
+import { Sponsors } from '../screens/tabs/Sponsors/Sponsors';
 import { StandInScreen } from './StandInScreen';
 import type { RootStackParamList } from './types';
 
@@ -34,7 +35,7 @@ export const signedInRoutes = (
     <Stack.Screen name="SelectFavoriteCompetition" component={StandInScreen} options={noSwipeBack} />
     <Stack.Screen name="SelectFavoriteTeams" component={StandInScreen} />
     <Stack.Screen name="AlbumMedia" component={StandInScreen} />
-    <Stack.Screen name="Sponsors" component={StandInScreen} />
+    <Stack.Screen name="Sponsors" component={Sponsors} />
   </>
 );
 

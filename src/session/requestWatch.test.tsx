@@ -115,6 +115,7 @@ describe('request watch', () => {
   it.each([
     ['another host', () => `${otherHost.url}/api/data/Get_Home_Screen_Data`],
     ['the realtime hub on the web API host', () => `${api.url}/datahub/negotiate?negotiateVersion=1`],
+    ['the album download', () => `${api.url}/api/data/Download_Album?ALBUM_ID=5&IS_FULL_SIZE=false&ALBUM_MEDIA_ID_LIST=`],
   ])('opens nothing when a request to %s fails', async (_label, address) => {
     await showStack();
     api.respond(() => ({ status: 500, body: {} }));

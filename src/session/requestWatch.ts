@@ -10,9 +10,10 @@ function addressOf(input: RequestInfo | URL): string {
 }
 
 // The web API's own addresses only: the realtime hub may share its host, and a failed hub start
-// is not the user's concern.
+// is not the user's concern. The album download (a plain fetch in the browser build) tells its own
+// failure, as it does on the phone, where it does not pass through here.
 function isWebApiRequest(address: string): boolean {
-  return address.startsWith(`${APIUrl}/api/`);
+  return address.startsWith(`${APIUrl}/api/`) && !address.startsWith(`${APIUrl}/api/data/Download_Album`);
 }
 
 function isServerGone(status: number): boolean {

@@ -12,10 +12,10 @@ import { ImageAssets } from '../../../theme/ImageAssets';
 import { NucleoIcon } from '../../../theme/NucleoIcon';
 import { ThemeColors } from '../../../theme/ThemeColors';
 import tw from '../../../theme/tw';
+import { contactLinksOf, openLink } from '../../../utils/contactLinks';
 import { ContactCard } from './components/ContactCard';
 import { ContactCardSkeleton } from './components/ContactCardSkeleton';
 import { ContactTile } from './components/ContactTile';
-import { contactLinksOf, openLink } from './contactLinks';
 
 const GLYPH = { size: 24, color: ThemeColors.neutral[900] } as const;
 

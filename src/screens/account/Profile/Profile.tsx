@@ -15,7 +15,7 @@ import { Authenticate_Using_Ticket } from '../../../store/UserSlice';
 import { ImageAssets } from '../../../theme/ImageAssets';
 import { ThemeColors } from '../../../theme/ThemeColors';
 import tw from '../../../theme/tw';
-import { contactLinksOf, openLink } from '../ContactUs/contactLinks';
+import { contactLinksOf, openLink } from '../../../utils/contactLinks';
 import type { ProfileDialogMode } from './components/ProfileConfirmation';
 import { ProfileConfirmation } from './components/ProfileConfirmation';
 import type { ProfileMenuSection } from './components/ProfileSection';

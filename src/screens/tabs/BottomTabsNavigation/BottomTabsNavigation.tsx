@@ -10,6 +10,8 @@ import { NucleoIcon } from '../../../theme/NucleoIcon';
 import { ThemeColors } from '../../../theme/ThemeColors';
 import tw from '../../../theme/tw';
 import { Profile } from '../../account/Profile/Profile';
+import { AboutUs } from '../AboutUs/AboutUs';
+import { Sponsors } from '../Sponsors/Sponsors';
 import { AboutTabGlyph } from './components/AboutTabGlyph';
 import { TabBar } from './components/TabBar';
 
@@ -60,8 +62,8 @@ export function BottomTabsNavigation({ route }: NativeStackScreenProps<RootStack
         safeAreaInsets={NO_INSETS}
         tabBar={renderTabBar}
       >
-        <Tab.Screen name="Zandt" component={StandInScreen} options={TAB_OPTIONS.Zandt} />
-        <Tab.Screen name="Sponsors" component={StandInScreen} options={TAB_OPTIONS.Sponsors} />
+        <Tab.Screen name="Zandt" component={AboutUs} options={TAB_OPTIONS.Zandt} />
+        <Tab.Screen name="Sponsors" component={Sponsors} options={TAB_OPTIONS.Sponsors} />
         <Tab.Screen name="Home" component={StandInScreen} options={TAB_OPTIONS.Home} />
         <Tab.Screen name="Competitions" component={StandInScreen} options={TAB_OPTIONS.Competitions} />
         <Tab.Screen name="Profile" component={Profile} options={TAB_OPTIONS.Profile} />

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { General_settings } from '../../../api/records';
+import type { General_settings } from '../api/records';
 
 // Server settings are data, not code: only web pages leave the app as given.
 const WEB_PAGE = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
