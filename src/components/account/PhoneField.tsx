@@ -73,6 +73,10 @@ export function PhoneField<T extends FieldValues>({
 }: PhoneFieldProps<T>) {
   const { field, fieldState } = useController({ control, name, rules: phoneRules });
   const [pickerOpen, setPickerOpen] = useState(false);
+  // Each opening gets a fresh picker. A picker that is still sliding shut (or running the closing slide
+  // it starts when it mounts hidden) would hide a sheet reopened meanwhile when that slide ends, and
+  // then ignore the button for good, since its `show` no longer changes.
+  const [openings, setOpenings] = useState(0);
   const phone = asPhoneNumber(field.value);
 
   const pickCountry = (picked: CountryItem) => {
@@ -86,7 +90,9 @@ export function PhoneField<T extends FieldValues>({
     <FormField label={label} error={fieldState.error?.message} style={style} testID={testID}>
       <Pressable
         onPress={() => {
-          if (!locked) setPickerOpen(true);
+          if (locked) return;
+          setOpenings((count) => count + 1);
+          setPickerOpen(true);
         }}
         style={tw`h-full flex-row items-center gap-1 pl-4 pr-1`}
         accessibilityRole="button"
@@ -110,18 +116,21 @@ export function PhoneField<T extends FieldValues>({
         testID={testID}
       />
       {right ? <View style={tw`mr-4`}>{right}</View> : null}
-      <CountryPicker
-        show={pickerOpen}
-        lang="en"
-        style={CountryPickerStylingProps}
-        itemTemplate={CountryPickerItemTemplate}
-        inputPlaceholder={searchPlaceholder}
-        inputPlaceholderTextColor={ThemeColors.neutral[500]}
-        enableModalAvoiding={pickerAvoidsKeyboard}
-        pickerButtonOnPress={pickCountry}
-        onBackdropPress={() => setPickerOpen(false)}
-        onRequestClose={() => setPickerOpen(false)}
-      />
+      {openings > 0 ? (
+        <CountryPicker
+          key={openings}
+          show={pickerOpen}
+          lang="en"
+          style={CountryPickerStylingProps}
+          itemTemplate={CountryPickerItemTemplate}
+          inputPlaceholder={searchPlaceholder}
+          inputPlaceholderTextColor={ThemeColors.neutral[500]}
+          enableModalAvoiding={pickerAvoidsKeyboard}
+          pickerButtonOnPress={pickCountry}
+          onBackdropPress={() => setPickerOpen(false)}
+          onRequestClose={() => setPickerOpen(false)}
+        />
+      ) : null}
     </FormField>
   );
 }

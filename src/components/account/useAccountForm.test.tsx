@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useWatch } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
@@ -63,6 +63,19 @@ async function renderForm() {
 
 const errorOf = (testID: string) => screen.queryByTestId(`${testID}-error`);
 
+function PhoneForm() {
+  const { control } = useAccountForm<{ PHONE_NUMBER: PhoneNumber }>({ PHONE_NUMBER: defaultPhoneNumber() });
+  return <PhoneField control={control} name="PHONE_NUMBER" testID="phone" />;
+}
+
+// The picker's sheet is hidden from accessibility while it slides.
+const pickerSearch = () => screen.queryByTestId('countryCodesPickerSearchInput', { includeHiddenElements: true });
+
+async function pickCountry(name: string, code: string) {
+  await fireEvent.changeText(pickerSearch()!, name);
+  await fireEvent.press(screen.getByTestId(`country-${code}`, { includeHiddenElements: true }));
+}
+
 
 describe('account form kit', () => {
   it('shows every failing message but flashes only the first in field order', async () => {
@@ -119,6 +132,30 @@ describe('account form kit', () => {
       expect.objectContaining({ FULL_NAME: ' Mira Saleh ', PHONE_NUMBER: expect.objectContaining({ MOBILE_NUMBER: '501234567' }) }),
     );
     expect(flash).not.toHaveBeenCalled();
+  });
+
+  describe('country picker', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['right after the field mounts', false],
+      ['while the last sheet is still sliding shut', true],
+    ])('opens and stays open when its button is pressed %s', async (_case, afterPick) => {
+      await renderWithProviders(<PhoneForm />);
+      if (afterPick) {
+        await fireEvent.press(screen.getByTestId('phone-country'));
+        await pickCountry('Bahrain', 'BH');
+      }
+      await fireEvent.press(screen.getByTestId('phone-country'));
+      await act(() => jest.advanceTimersByTime(1000));
+      expect(pickerSearch()).toBeOnTheScreen();
+
+      await pickCountry('Saudi', 'SA');
+      await act(() => jest.advanceTimersByTime(1000));
+      expect(pickerSearch()).not.toBeOnTheScreen();
+      expect(within(screen.getByTestId('phone-country')).getByText('+966')).toBeOnTheScreen();
+    });
   });
 
   describe('phone-in-use check', () => {

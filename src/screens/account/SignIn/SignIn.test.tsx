@@ -17,22 +17,27 @@ jest.mock('react-native-flash-message', () => require('../../../../test/flash').
 const api = useApiServer();
 const { flash, flashed } = useFlashSpy();
 
-function renderSignIn(preloadedState?: Partial<RootState>) {
-  return renderInStack([{ name: 'SignIn', component: SignIn }], {
+// The text fields fade their placeholders in a moment after they mount.
+const placeholdersShown = () =>
+  ['Phone Number', 'Password'].every((text) => screen.getByPlaceholderText(text).props.placeholderTextColor !== 'transparent');
+
+async function renderSignIn(preloadedState?: Partial<RootState>) {
+  const view = await renderInStack([{ name: 'SignIn', component: SignIn }], {
     standIns: ['ResetPassword', 'ContactUs', 'SignUp'],
     preloadedState,
   });
+  await settle(placeholdersShown);
+  return view;
 }
 
 // The picker's sheet is hidden from accessibility while it slides.
 const pickerSearch = () => screen.queryByTestId('countryCodesPickerSearchInput', { includeHiddenElements: true });
 
+/** Opens the picker, searches and picks; the sheet then slides shut. */
 async function pickCountry(name: string, code: string) {
   await fireEvent.press(screen.getByTestId('sign-in-phone-country'));
   await fireEvent.changeText(await settle(pickerSearch), name);
   await fireEvent.press(await settle(() => screen.queryByTestId(`country-${code}`)));
-  // The sheet slides away before it can open again.
-  await settle(() => pickerSearch() === null);
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -66,7 +71,9 @@ describe('SignIn', () => {
     expect(await screen.findByTestId('sign-in-phone-error')).toHaveTextContent('Please input a valid phone number');
     expect(screen.getByTestId('sign-in-phone')).toHaveDisplayValue('501234567');
 
+    // Opened again while the last sheet is still sliding shut.
     await pickCountry('Saudi', 'SA');
+    await settle(() => pickerSearch() === null);
     await settle(() => screen.queryByTestId('sign-in-phone-error') === null);
     expect(within(screen.getByTestId('sign-in-phone-country')).getByText('+966')).toBeOnTheScreen();
     expect(screen.getByTestId('sign-in-phone')).toHaveDisplayValue('501234567');
