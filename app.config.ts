@@ -36,5 +36,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.zandt.app', supportsTablet: true },
   android: { package: 'com.zandt.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-video', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-video',
+    'expo-font',
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Zandt saves the album pictures you download to your photo library.',
+        savePhotosPermission: 'Zandt saves the album pictures you download to your photo library.',
+      },
+    ],
+  ],
 });

@@ -2,17 +2,16 @@ import { backoffice, baseUrl, expectSignedIn, signIn } from './support/backoffic
 import { encryptForLink } from './support/shareLinks';
 import { expect, test } from './support/test';
 
-test('a share link opened while signed in opens the match page with its encrypted params', async ({ page }) => {
+test('a share link opened while signed in opens the match page, which decrypts its params', async ({ page }) => {
   await signIn(page);
   await expectSignedIn(page);
+  await backoffice.clearRequests();
 
-  const [match, sport, format] = [encryptForLink(7), encryptForLink(3), encryptForLink(1)];
-  await page.goto(`${baseUrl()}/match/${match}/${sport}/${format}`);
+  await page.goto(`${baseUrl()}/match/${encryptForLink(1001)}/${encryptForLink(1)}/${encryptForLink(1)}`);
 
-  await expect(page.getByTestId('stand-in-GameDetails')).toBeVisible();
-  const params = JSON.parse((await page.getByTestId('stand-in-params').textContent()) ?? '{}');
-  // The page gets the segments as the link carries them and decodes them itself.
-  expect(params).toEqual({ oMatchID: match, TOURNAMENT_SPORT_ID: sport, tournament_format: format });
+  await expect(page.getByTestId('game-go-location')).toBeVisible();
+  const [details] = (await backoffice.requests('Get_Match_Details')) as { body: { MATCH_ID?: unknown } }[];
+  expect(details.body.MATCH_ID).toBe(1001);
 });
 
 test('a 503 from the back office shows the connection-lost screen, and Try Again recovers', async ({ page }) => {

@@ -10,7 +10,13 @@ import { SignUp } from '../screens/account/SignUp/SignUp';
 import { SplashScreen } from '../screens/account/SplashScreen/SplashScreen';
 import { SuccessfulSubmittion } from '../screens/account/SuccessfulSubmittion/SuccessfulSubmittion';
 import { TermsAndPolicy } from '../screens/account/TermsAndPolicy/TermsAndPolicy';
+import { AlbumMedia } from '../screens/event/AlbumMedia/AlbumMedia';
+import { GameDetails } from '../screens/event/GameDetails/GameDetails';
 import { BottomTabsNavigation } from '../screens/tabs/BottomTabsNavigation/BottomTabsNavigation';
+import { FavoriteCompetitions } from '../screens/tabs/FavoriteCompetitions/FavoriteCompetitions';
+import { FavoriteTeams } from '../screens/tabs/FavoriteTeams/FavoriteTeams';
+import { SelectFavoriteCompetition } from '../screens/tabs/SelectFavoriteCompetition/SelectFavoriteCompetition';
+import { SelectFavoriteTeams } from '../screens/tabs/SelectFavoriteTeams/SelectFavoriteTeams';
 import { Sponsors } from '../screens/tabs/Sponsors/Sponsors';
 import { StandInScreen } from './StandInScreen';
 import type { RootStackParamList } from './types';
@@ -24,17 +30,17 @@ const noSwipeBack = { gestureEnabled: false };
 export const signedInRoutes = (
   <>
     <Stack.Screen name="BottomTabsNavigation" component={BottomTabsNavigation} />
-    <Stack.Screen name="GameDetails" component={StandInScreen} />
+    <Stack.Screen name="GameDetails" component={GameDetails} />
     <Stack.Screen name="TeamDetails" component={StandInScreen} />
-    <Stack.Screen name="FavoriteTeams" component={StandInScreen} />
+    <Stack.Screen name="FavoriteTeams" component={FavoriteTeams} />
     <Stack.Screen name="ChangePassword" component={ChangePassword} />
     <Stack.Screen name="CorporateDetails" component={StandInScreen} />
     <Stack.Screen name="CompetitionDetails" component={StandInScreen} />
     <Stack.Screen name="PersonalInformation" component={PersonalInformation} />
-    <Stack.Screen name="FavoriteCompetitions" component={StandInScreen} />
-    <Stack.Screen name="SelectFavoriteCompetition" component={StandInScreen} options={noSwipeBack} />
-    <Stack.Screen name="SelectFavoriteTeams" component={StandInScreen} />
-    <Stack.Screen name="AlbumMedia" component={StandInScreen} />
+    <Stack.Screen name="FavoriteCompetitions" component={FavoriteCompetitions} />
+    <Stack.Screen name="SelectFavoriteCompetition" component={SelectFavoriteCompetition} options={noSwipeBack} />
+    <Stack.Screen name="SelectFavoriteTeams" component={SelectFavoriteTeams} />
+    <Stack.Screen name="AlbumMedia" component={AlbumMedia} />
     <Stack.Screen name="Sponsors" component={Sponsors} />
   </>
 );

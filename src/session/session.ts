@@ -23,6 +23,13 @@ export let Ticket = '';
 
 let userDetails: User_Details | undefined;
 
+/** Counts the sign-outs of the run, so that an answer asked for before one can tell it came too late. */
+let sessionGeneration = 0;
+
+export function get_Session_Generation(): number {
+  return sessionGeneration;
+}
+
 type Dispatch = (action: { type: string }) => unknown;
 let dispatchToStore: Dispatch | undefined;
 
@@ -102,6 +109,7 @@ export async function signOut(expired = false): Promise<void> {
     oProxy.Remove_Notification_token({ NOTIFICATION_TOKEN: token }).catch(() => undefined);
   }
   set_Ticket('');
+  sessionGeneration += 1;
   void remove_Stored_Ticket();
   dispatchToStore?.(resetUserSlice());
   dispatchToStore?.(resetSplashScreenSlice());

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { envelope, useApiServer, waitUntil } from '../../test/apiServer';
+import { envelope, holdReply, useApiServer, waitUntil } from '../../test/apiServer';
 import { useFlashSpy } from '../../test/flash';
 import { makeStore } from '../../test/renderWithProviders';
 import type { Company_team, Tournament_sport } from '../api/records';
@@ -109,6 +109,22 @@ describe('sign-in', () => {
 
     expect(session.Ticket).toBe('T-again');
     expect(store.getState().UserSlice.oList_User_favorite_sport).toEqual(user.List_User_favorite_sport);
+  });
+
+  it('leaves the user signed out when a ticket sign-in answers after a sign-out', async () => {
+    const store = await signedInStore();
+    const held = holdReply();
+    api.answer({ Authenticate_Using_Ticket: held.reply });
+
+    const late = store.dispatch(Authenticate_Using_Ticket({ TICKET: session.Ticket }));
+    await api.waitForRequests('Authenticate_Using_Ticket');
+    await session.signOut();
+    held.release(envelope({ ...details, TICKET: 'T-again' }));
+    await late;
+
+    expect(store.getState().UserSlice.User).toBeUndefined();
+    expect(session.Ticket).toBe('');
+    expect(await SecureStore.getItemAsync(session.TICKET_STORAGE_KEY)).toBeNull();
   });
 
   it('keeps a signed-in user signed in when the request fails', async () => {

@@ -14,7 +14,7 @@ import type {
   User_Details,
   User_favorite_sport,
 } from '../api/records';
-import { oProxy, remove_Stored_Ticket, set_Ticket, set_User_Details, signOut } from '../session/session';
+import { get_Session_Generation, oProxy, remove_Stored_Ticket, set_Ticket, set_User_Details, signOut } from '../session/session';
 import { createAppAsyncThunk } from './hooks';
 import { resetUserSlice } from './resetActions';
 import { hasResult, listOf } from './result';
@@ -116,7 +116,10 @@ export const Authenticate_User = createAppAsyncThunk(
 export const Authenticate_Using_Ticket = createAppAsyncThunk(
   'User/Authenticate_Using_Ticket',
   async (params: Params_Authenticate_Using_Ticket, { getState }) => {
+    const generation = get_Session_Generation();
     const result = await oProxy.Authenticate_Using_Ticket(params);
+    // A sign-out while the answer was on its way wins: a late answer must not sign the user back in.
+    if (generation !== get_Session_Generation()) return undefined;
     if (hasResult(result)) startSession(result);
     else if (getState().UserSlice.User) void signOut(true);
     else void remove_Stored_Ticket();

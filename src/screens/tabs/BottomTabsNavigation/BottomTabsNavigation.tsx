@@ -3,7 +3,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { StandInScreen } from '../../../navigation/StandInScreen';
 import type { BottomTabName, BottomTabsParamList, RootStackParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { NucleoIcon } from '../../../theme/NucleoIcon';
@@ -11,6 +10,8 @@ import { ThemeColors } from '../../../theme/ThemeColors';
 import tw from '../../../theme/tw';
 import { Profile } from '../../account/Profile/Profile';
 import { AboutUs } from '../AboutUs/AboutUs';
+import { Competitions } from '../Competitions/Competitions';
+import { Home } from '../Home/Home';
 import { Sponsors } from '../Sponsors/Sponsors';
 import { AboutTabGlyph } from './components/AboutTabGlyph';
 import { TabBar } from './components/TabBar';
@@ -64,8 +65,8 @@ export function BottomTabsNavigation({ route }: NativeStackScreenProps<RootStack
       >
         <Tab.Screen name="Zandt" component={AboutUs} options={TAB_OPTIONS.Zandt} />
         <Tab.Screen name="Sponsors" component={Sponsors} options={TAB_OPTIONS.Sponsors} />
-        <Tab.Screen name="Home" component={StandInScreen} options={TAB_OPTIONS.Home} />
-        <Tab.Screen name="Competitions" component={StandInScreen} options={TAB_OPTIONS.Competitions} />
+        <Tab.Screen name="Home" component={Home} options={TAB_OPTIONS.Home} />
+        <Tab.Screen name="Competitions" component={Competitions} options={TAB_OPTIONS.Competitions} />
         <Tab.Screen name="Profile" component={Profile} options={TAB_OPTIONS.Profile} />
       </Tab.Navigator>
     </SafeAreaView>

@@ -1,0 +1,27 @@
+import type { Match, Sport } from '../../api/records';
+import { formatDateTime } from '../../utils/formatDateTime';
+import { groupMatchesByDay } from './dayGroups';
+
+const SPORT: Sport = { SPORT_ID: 3, SPORT_NAME: 'Padel' };
+const at = (MATCH_ID: number, START_DATETIME?: string | null): Match => ({ MATCH_ID, START_DATETIME });
+const day = (value: string) => formatDateTime(value).date;
+
+describe('groupMatchesByDay', () => {
+  it('groups by day in first-seen order, joins a day met again and puts undated matches last under "TBD"', () => {
+    const groups = groupMatchesByDay(
+      [at(1, '2025-04-05T15:05:00'), at(2, null), at(3, '2025-04-06T09:00:00'), at(4, '2025-04-05T18:30:00'), at(5, '')],
+      SPORT,
+    );
+    expect(groups.map((group) => [group.key, group.items.map((item) => item.MATCH_ID)])).toEqual([
+      [day('2025-04-05T15:05:00'), [1, 4]],
+      [day('2025-04-06T09:00:00'), [3]],
+      ['TBD', [2, 5]],
+    ]);
+    expect(groups[0].items[0]).toMatchObject({ Sport: SPORT, time: formatDateTime('2025-04-05T15:05:00').time });
+    expect(groups[2].items[0]).not.toHaveProperty('time');
+  });
+
+  it.each([[undefined], [null], [[]], [[null, 'garbage']]])('gives no groups for %j', (list) => {
+    expect(groupMatchesByDay(list as Match[], SPORT)).toEqual([]);
+  });
+});

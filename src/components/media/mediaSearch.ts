@@ -1,0 +1,53 @@
+import type { Album } from '../../api/records';
+
+/** One entry of a media tab's type-ahead: the text shown and the id sent when it is picked. */
+export interface TypeAheadOption {
+  label: string;
+  value: number;
+}
+
+/** A name as the search compares it: anything but text counts as the empty text. */
+function nameOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The list-search rule: true when `name` in lower case contains `query` trimmed and in lower case.
+ * A query of blanks only matches every name; a missing name matches only such a query.
+ */
+export function matchesQuery(name: unknown, query: string): boolean {
+  return nameOf(name).toLowerCase().includes(query.trim().toLowerCase());
+}
+
+/**
+ * The type-ahead entries of a source list: each name once, at its first place, with the id of the
+ * first entry bearing it. Entries without a numeric id are passed over: nothing could be sent for them.
+ */
+export function typeAheadOptions<Entry>(
+  entries: readonly Entry[],
+  labelOf: (entry: Entry) => unknown,
+  valueOf: (entry: Entry) => unknown,
+): TypeAheadOption[] {
+  const options: TypeAheadOption[] = [];
+  const seen = new Set<string>();
+  for (const entry of entries) {
+    const value = valueOf(entry);
+    const label = nameOf(labelOf(entry));
+    if (typeof value !== 'number' || seen.has(label)) continue;
+    seen.add(label);
+    options.push({ label, value });
+  }
+  return options;
+}
+
+/** The options that match `query`, in option order; none while the trimmed query is empty. */
+export function suggestionsFor(options: readonly TypeAheadOption[], query: string): TypeAheadOption[] {
+  if (query.trim() === '') return [];
+  return options.filter((option) => matchesQuery(option.label, query));
+}
+
+/** The album records of a list from the server; a missing list, or an entry that is not a record, is left out. */
+export function albumsOf(list: unknown): Album[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((album): album is Album => typeof album === 'object' && album !== null && !Array.isArray(album));
+}

@@ -1,0 +1,32 @@
+import { safeExtension } from './pictureExtension';
+
+/**
+ * Browser: fetches the picture and hands it to the browser's own download. Resolves to true once the
+ * download has started; never rejects.
+ */
+export async function savePicture(url: string, extension: unknown): Promise<boolean> {
+  try {
+    const response = await globalThis.fetch(url);
+    if (!response.ok) return false;
+    const href = URL.createObjectURL(await response.blob());
+    try {
+      const anchor = document.createElement('a');
+      anchor.href = href;
+      anchor.download = `picture.${safeExtension(extension)}`;
+      anchor.rel = 'noopener';
+      document.body.appendChild(anchor);
+      anchor.click();
+      anchor.remove();
+    } finally {
+      // Revoked after the click has started the download.
+      setTimeout(() => URL.revokeObjectURL(href), 0);
+    }
+    return true;
+  } catch (error) {
+    console.log('Saving the picture failed', error);
+    return false;
+  }
+}
+
+/** The browser shows its own downloads: nothing to open. */
+export function openSavedAlbum(_path: string): void {}

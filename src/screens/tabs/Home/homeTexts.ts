@@ -1,0 +1,5 @@
+/** The greeting's name: the full name up to its first blank, followed by "!". */
+export function greetingName(FULLNAME: unknown): string {
+  const first = typeof FULLNAME === 'string' ? FULLNAME.split(' ')[0] : '';
+  return `${first}!`;
+}

@@ -1,0 +1,185 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Keyboard, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Company_team } from '../../../api/records';
+import { TeamCard } from '../../../components/cards/TeamCard';
+import { navigate } from '../../../navigation/navigationRef';
+import { Edit_User_favorite_sport_List } from '../../../store/CompetitionSlice';
+import { Edit_User_company_team_following_List } from '../../../store/CorporateSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { listOf } from '../../../store/result';
+import {
+  Empty_User_SignUp_Favorites,
+  Update_oParams_Get_Sign_Up_Favorites,
+  Update_User_SignUp_Favorites,
+} from '../../../store/UserSlice';
+import { ThemeColors } from '../../../theme/ThemeColors';
+import tw from '../../../theme/tw';
+import { PickerButton } from '../FavoritesPicker/components/PickerButton';
+import { PickerFooter } from '../FavoritesPicker/components/PickerFooter';
+import { PickerHeader } from '../FavoritesPicker/components/PickerHeader';
+import { PickerSkeleton } from '../FavoritesPicker/components/PickerSkeleton';
+import { FIRST_TEAMS_PAGE } from '../FavoritesPicker/firstTeamsPage';
+import type { CompanyOption } from './companyOptions';
+import { companyOptions, companySuggestions } from './companyOptions';
+import { CompanySearch } from './components/CompanySearch';
+import { useTeamPages } from './useTeamPages';
+
+const isTeam = (team: Company_team | null | undefined): team is Company_team => typeof team === 'object' && team !== null;
+
+/**
+ * Step 2 of the favourites picker: the user picks teams from a list that grows page by page and can
+ * be narrowed to one company. Done saves the picks of both steps and opens the tabs; Skip drops them.
+ */
+export function SelectFavoriteTeams() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const catalogue = useAppSelector((state) => state.UserSlice.oSign_Up_Favorites);
+  const loading = useAppSelector((state) => state.UserSlice.oSign_Up_Favorites_Loading);
+  const picks = useAppSelector((state) => state.UserSlice.oList_User_SignUp_Favorites_Teams);
+  const limit = useAppSelector((state) => state.General_settingsSlice.General_settings?.MAX_FOLLOWED_TEAMS);
+  const pages = useTeamPages();
+  const { currentParams } = pages;
+
+  const [searchText, setSearchText] = useState('');
+  const [companyChosen, setCompanyChosen] = useState(false);
+  const [suggestionsOpen, setSuggestionsOpen] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const [listAreaHeight, setListAreaHeight] = useState(0);
+
+  const companies = catalogue?.List_Company;
+  const options = useMemo(() => companyOptions(companies), [companies]);
+  const suggestions = useMemo(() => companySuggestions(options, searchText), [options, searchText]);
+  const teamPage = catalogue?.Company_team_with_count;
+  const teams = listOf(teamPage?.List_Company_team).filter(isTeam);
+  const total = teamPage?.TOTAL_COUNT;
+  const morePagesPending = !pages.requestEnded && teams.length > 1 && typeof total === 'number' && total > teams.length;
+
+  const holdsCompany = pages.companyId != null;
+  const locked = (typeof pages.companyId === 'number' && pages.companyId > 0) || companyChosen;
+  const placeholder = holdsCompany
+    ? (options.find((option) => option.value === pages.companyId)?.label ?? '')
+    : 'Search by company name';
+
+  // The hardware back button and the back swipe leave like Back does, so a later visit goes on from here.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type === 'GO_BACK' || type === 'POP') dispatch(Update_oParams_Get_Sign_Up_Favorites(currentParams()));
+      }),
+    [navigation, dispatch, currentParams],
+  );
+
+  /** Sets the text; suggestions that hold more than one company open the list again. */
+  const showSearchText = (text: string) => {
+    setSearchText(text);
+    if (companySuggestions(options, text).length > 1) setSuggestionsOpen(true);
+  };
+
+  const pickCompany = (option: CompanyOption) => {
+    Keyboard.dismiss();
+    setCompanyChosen(true);
+    setSuggestionsOpen(false);
+    showSearchText(option.label);
+    pages.chooseCompany(option.value);
+  };
+
+  const clearCompany = () => {
+    setSearchText('');
+    setCompanyChosen(false);
+    pages.clearCompany();
+  };
+
+  const toggleTeam = (team: Company_team | null | undefined) => {
+    if (isTeam(team)) dispatch(Update_User_SignUp_Favorites({ IS_SPORT: false, COMPANY_TEAM: team, MAX_FOLLOWED: limit }));
+  };
+
+  const skip = () => {
+    navigate('BottomTabsNavigation');
+    dispatch(Empty_User_SignUp_Favorites());
+    dispatch(Update_oParams_Get_Sign_Up_Favorites(FIRST_TEAMS_PAGE));
+  };
+
+  const back = () => {
+    dispatch(Update_oParams_Get_Sign_Up_Favorites(currentParams()));
+    navigate('SelectFavoriteCompetition');
+  };
+
+  // Both saves return as soon as their requests are sent; their answers reach the store later.
+  const saveSignUpFavorites = async () => {
+    setSaving(true);
+    await Promise.all([
+      dispatch(Edit_User_favorite_sport_List({ isList: true })),
+      dispatch(Edit_User_company_team_following_List({ isList: true })),
+    ]);
+  };
+
+  const done = () => {
+    const saved = saveSignUpFavorites();
+    dispatch(Update_oParams_Get_Sign_Up_Favorites(FIRST_TEAMS_PAGE));
+    void saved.then(() => {
+      setSaving(false);
+      navigate('BottomTabsNavigation');
+    });
+  };
+
+  return (
+    <SafeAreaView style={tw`flex-1 bg-white`} edges={['top', 'bottom']}>
+      <PickerHeader onSkip={skip} />
+      <ScrollView
+        testID="teams-list"
+        style={tw`flex-1 rounded-t-xl bg-neutral-200`}
+        contentContainerStyle={tw`grow p-6`}
+        keyboardShouldPersistTaps="handled"
+        onScroll={pages.onScroll}
+        scrollEventThrottle={16}
+        onLayout={(event) => setListAreaHeight(event.nativeEvent.layout.height)}
+        refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
+      >
+        {loading || pages.refreshing || pages.companyReload ? (
+          <PickerSkeleton withHeading testID="teams-skeleton" />
+        ) : (
+          <>
+            <Text style={tw`mb-4 text-base font-rubik-semibold text-neutral-900`}>SELECT YOUR FAVORITE TEAMS</Text>
+            <CompanySearch
+              searchText={searchText}
+              onChangeText={showSearchText}
+              placeholder={placeholder}
+              locked={locked}
+              showClear={searchText !== '' || holdsCompany}
+              onClear={clearCompany}
+              suggestionsOpen={suggestionsOpen}
+              suggestions={suggestions}
+              onPick={pickCompany}
+              listAreaHeight={listAreaHeight}
+            />
+            {teams.map((team, index) => (
+              <TeamCard
+                // Pages may repeat a team, so cards are keyed by place.
+                key={index}
+                oCompany_team={team}
+                press={false}
+                editUserFavoriteTeams={toggleTeam}
+                isFavorited={picks.some((pick) => pick.COMPANY_TEAM_ID === team.COMPANY_TEAM_ID)}
+                MAX_FOLLOWED_TEAMS={limit}
+                favoritesCount={picks.length}
+              />
+            ))}
+            {morePagesPending ? (
+              <View style={tw`py-4`}>
+                <ActivityIndicator testID="teams-more-spinner" color={ThemeColors.secondary.DEFAULT} />
+              </View>
+            ) : null}
+          </>
+        )}
+      </ScrollView>
+      <PickerFooter>
+        <PickerButton label="Back" outlined onPress={back} testID="picker-back" />
+        <PickerButton label="Done" busy={saving} onPress={done} testID="picker-done" />
+      </PickerFooter>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,68 @@
+import { Share } from 'react-native';
+
+import { decrypt, encryptID } from '../session/cipher';
+import { SHARE_HOST } from '../session/config';
+
+/** What a shared link points at: a match page or an album page. */
+export type ShareLinkTarget =
+  | {
+      kind: 'match';
+      /** The match id, the competition's `TOURNAMENT_SPORT_ID` and its format's `SETUP_ID`, as the page holds them. */
+      matchId: unknown;
+      tournamentSportId: unknown;
+      formatId: unknown;
+    }
+  | { kind: 'album'; albumId: unknown; albumName: unknown };
+
+// A lone surrogate makes encodeURIComponent throw; server texts are not trusted to be well formed.
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+const wellFormed = (text: string) => text.replace(SURROGATES, (unit) => (unit.length === 2 ? unit : '\uFFFD'));
+
+const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** A text as one URI component: everything but letters, digits and - _ . ! ~ * ' ( ) becomes %XX of its UTF-8 bytes. */
+export function encodeLinkSegment(value: unknown): string {
+  return encodeURIComponent(wellFormed(asText(value)));
+}
+
+/** A link segment percent-decoded (escapes read as UTF-8), or null when it is no valid percent-encoded text. */
+export function decodeLinkSegment(value: unknown): string | null {
+  try {
+    return decodeURIComponent(asText(value));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The plain text of an id param of a share link: percent-decoded, then decrypted. Null when either
+ * step fails, so a mangled link reads like one whose token does not decrypt.
+ */
+export function decryptLinkParam(value: unknown): string | null {
+  const token = decodeLinkSegment(value);
+  return token === null ? null : decrypt(token);
+}
+
+const idToken = (id: unknown) => encodeLinkSegment(encryptID(asText(id)));
+
+/** The text that the share sheet gets: a line of invitation, then the link on the share host. */
+export function shareLinkMessage(target: ShareLinkTarget): string {
+  if (target.kind === 'match') {
+    const path = [target.matchId, target.tournamentSportId, target.formatId].map(idToken).join('/');
+    return `Hey, check out this game on Telvora \n${SHARE_HOST}/match/${path}`;
+  }
+  const name = asText(target.albumName);
+  return `Hey, check out ${name} on Telvora \n${SHARE_HOST}/album/${encodeLinkSegment(name)}/${idToken(target.albumId)}`;
+}
+
+/**
+ * Opens the system share sheet with the message of `target` alone (no title, no separate URL).
+ * Whatever the sheet reports is ignored; a failure to open it is only logged.
+ */
+export async function handleShareLink(target: ShareLinkTarget): Promise<void> {
+  try {
+    await Share.share({ message: shareLinkMessage(target) });
+  } catch (error) {
+    console.log('Sharing failed', error);
+  }
+}
