@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoChangeHandler, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useApiServer } from '../../../../test/apiServer';
+import { envelope, useApiServer } from '../../../../test/apiServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
 import { Navigation } from '../../../navigation/Navigation';
@@ -11,7 +11,8 @@ import { Edit_User } from '../../../store/UserSlice';
 
 jest.mock('../../../session/config', () => require('../../../../test/apiServer').configOnTestServer());
 
-useApiServer();
+const api = useApiServer();
+const player = { USER_ID: 5, FULLNAME: 'Ada Player' };
 
 const networkListeners = new Set<NetInfoChangeHandler>();
 async function reportNetwork(isConnected: boolean | null) {
@@ -19,6 +20,8 @@ async function reportNetwork(isConnected: boolean | null) {
 }
 
 beforeEach(() => {
+  // The home tab signs in again with the ticket when the tabs start anew.
+  api.answer({ Authenticate_Using_Ticket: envelope({ TICKET: 'T-5', User: player }) });
   networkListeners.clear();
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
     networkListeners.add(listener);
@@ -28,7 +31,7 @@ beforeEach(() => {
 
 async function openPage(params: { error?: string }, { signedIn = false } = {}) {
   const store = makeStore({ SplashScreenSlice: { isShowSplashScreen: false } });
-  if (signedIn) store.dispatch(Edit_User({ USER_ID: 5, FULLNAME: 'Ada Player' }));
+  if (signedIn) store.dispatch(Edit_User(player));
   await renderWithProviders(<Navigation />, { store });
   await settle(() => navigationRef.isReady());
   await act(async () => navigate(signedIn ? 'TeamDetails' : 'ContactUs', signedIn ? { TEAM_ID: 3 } : undefined));
