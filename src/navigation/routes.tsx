@@ -11,7 +11,9 @@ import { SplashScreen } from '../screens/account/SplashScreen/SplashScreen';
 import { SuccessfulSubmittion } from '../screens/account/SuccessfulSubmittion/SuccessfulSubmittion';
 import { TermsAndPolicy } from '../screens/account/TermsAndPolicy/TermsAndPolicy';
 import { AlbumMedia } from '../screens/event/AlbumMedia/AlbumMedia';
+import { CorporateDetails } from '../screens/event/CorporateDetails/CorporateDetails';
 import { GameDetails } from '../screens/event/GameDetails/GameDetails';
+import { TeamDetails } from '../screens/event/TeamDetails/TeamDetails';
 import { BottomTabsNavigation } from '../screens/tabs/BottomTabsNavigation/BottomTabsNavigation';
 import { FavoriteCompetitions } from '../screens/tabs/FavoriteCompetitions/FavoriteCompetitions';
 import { FavoriteTeams } from '../screens/tabs/FavoriteTeams/FavoriteTeams';
@@ -31,10 +33,10 @@ export const signedInRoutes = (
   <>
     <Stack.Screen name="BottomTabsNavigation" component={BottomTabsNavigation} />
     <Stack.Screen name="GameDetails" component={GameDetails} />
-    <Stack.Screen name="TeamDetails" component={StandInScreen} />
+    <Stack.Screen name="TeamDetails" component={TeamDetails} />
     <Stack.Screen name="FavoriteTeams" component={FavoriteTeams} />
     <Stack.Screen name="ChangePassword" component={ChangePassword} />
-    <Stack.Screen name="CorporateDetails" component={StandInScreen} />
+    <Stack.Screen name="CorporateDetails" component={CorporateDetails} />
     <Stack.Screen name="CompetitionDetails" component={StandInScreen} />
     <Stack.Screen name="PersonalInformation" component={PersonalInformation} />
     <Stack.Screen name="FavoriteCompetitions" component={FavoriteCompetitions} />

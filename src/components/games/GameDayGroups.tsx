@@ -41,7 +41,7 @@ export function GameDayGroups({ groups, selectedFilter, stages, categories, disa
             keyExtractor={(match, index) => String(match.MATCH_ID ?? `row-${index}`)}
             renderItem={({ item: match }) => (
               <Pressable
-                testID={`match-${String(match.MATCH_ID ?? '')}`}
+                testID={`game-row-${String(match.MATCH_ID ?? '')}`}
                 disabled={disabled}
                 onPress={() => onPressMatch(match)}
                 style={[tw`bg-white rounded-xl mb-2`, styles.elevation]}

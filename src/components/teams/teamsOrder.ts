@@ -1,0 +1,9 @@
+import type { Company_team } from '../../api/records';
+import { listOf } from '../../store/result';
+
+/** A copy of `teams` in `TEAM_NAME` order by the device's locale; the list given is left as it was. */
+export function sortTeamsByName(teams: readonly (Company_team | null | undefined)[] | null | undefined): Company_team[] {
+  return listOf(teams)
+    .filter((team): team is Company_team => team !== null && typeof team === 'object')
+    .sort((a, b) => String(a.TEAM_NAME ?? '').localeCompare(String(b.TEAM_NAME ?? '')));
+}

@@ -1,0 +1,146 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+
+import type { MatchCardMatch } from '../../../../components/cards/MatchCard';
+import { Placeholder } from '../../../../components/chrome/Placeholder';
+import type { GamesFilter, StageOption } from '../../../../components/games';
+import {
+  ALL_STAGES,
+  GameDayGroups,
+  GamesHeaderRow,
+  GamesSkeleton,
+  groupMatchesByDay,
+  matchStatusIds,
+} from '../../../../components/games';
+import { useSignalRContext } from '../../../../session/SignalRContext';
+import { Get_Tournament_stage_By_TOURNAMENT_SPORT_ID } from '../../../../store/CompetitionSlice';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import tw from '../../../../theme/tw';
+import { inStage, namesHeldMatch, splitTeamMatches } from '../teamGames';
+import { loadTeam } from '../teamLoad';
+
+/** Props of `TeamGames`. */
+export interface TeamGamesProps {
+  /** The team's `COMPANY_TEAM_ID`. */
+  TEAM_ID: number | null | undefined;
+}
+
+/**
+ * The Games tab of a team page: the matches of the team record held in the store, split into
+ * results and upcoming games, narrowed by stage on the device and grouped by day. A pull or a live
+ * message naming a shown match reloads the record.
+ */
+export function TeamGames({ TEAM_ID }: TeamGamesProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const details = useAppSelector((state) => state.TeamSlice.oTeam_Details);
+  const loading = useAppSelector((state) => state.TeamSlice.oTeam_DetailsLoading);
+  const stages = useAppSelector((state) => state.CompetitionSlice.oList_Tournament_stage);
+  const isSwiping = useAppSelector((state) => state.CompetitionSlice.isSwiping);
+  const categories = useAppSelector((state) => state.General_settingsSlice.List_Setup_category);
+  const { oSignalR_Data } = useSignalRContext();
+
+  const [selectedFilter, setSelectedFilter] = useState<GamesFilter>('Results');
+  const [selectedStage, setSelectedStage] = useState<StageOption>(ALL_STAGES);
+  const [isDropdownOpen, setDropdownOpen] = useState(false);
+  // Until the first live reload the skeleton covers every load of the record.
+  const [teamSkeleton, setTeamSkeleton] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Looked up again when the settings arrive, so a tab created before them still fills its lists.
+  const { oUpcoming_ID, oCompleted_ID } = useMemo(() => matchStatusIds(categories), [categories]);
+  const { oUpcomingList, oCompletedList } = useMemo(
+    () => splitTeamMatches(details, oUpcoming_ID, oCompleted_ID),
+    [details, oUpcoming_ID, oCompleted_ID],
+  );
+  const filtered = useMemo(
+    () => inStage(selectedFilter === 'Upcoming' ? oUpcomingList : oCompletedList, selectedStage.value),
+    [selectedFilter, selectedStage, oUpcomingList, oCompletedList],
+  );
+  const sport = details?.Company_team?.Sport;
+  const groups = useMemo(() => groupMatchesByDay(filtered, sport), [filtered, sport]);
+  const tournamentSportId = details?.Tournament_sport?.TOURNAMENT_SPORT_ID;
+
+  const getTournamentStage = useCallback(
+    () => dispatch(Get_Tournament_stage_By_TOURNAMENT_SPORT_ID({ TOURNAMENT_SPORT_ID: tournamentSportId ?? undefined })),
+    [dispatch, tournamentSportId],
+  );
+
+  // The dropdown follows the competition of the record shown.
+  useEffect(() => {
+    void getTournamentStage();
+  }, [details, getTournamentStage]);
+
+  // A reload asks for every status: the record also feeds the other filter, the overview and the match page.
+  const reload = useCallback(() => {
+    void getTournamentStage();
+    if (TEAM_ID !== null && TEAM_ID !== undefined) void loadTeam(dispatch, TEAM_ID);
+  }, [getTournamentStage, dispatch, TEAM_ID]);
+
+  const liveCheck = useEffectEvent(() => {
+    if (!namesHeldMatch(oSignalR_Data, [...oUpcomingList, ...oCompletedList])) return;
+    setTeamSkeleton(false);
+    reload();
+  });
+  useEffect(() => {
+    liveCheck();
+  }, [oSignalR_Data]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    reload();
+    setRefreshing(false);
+  };
+
+  const openMatch = (match: MatchCardMatch) => {
+    const tournamentSport = details?.Tournament_sport;
+    navigation.navigate('GameDetails', {
+      redirectedFrom: 'Team',
+      ...(match.MATCH_ID != null && { oMatchID: match.MATCH_ID }),
+      ...(tournamentSport?.TOURNAMENT_SPORT_ID != null && { TOURNAMENT_SPORT_ID: tournamentSport.TOURNAMENT_SPORT_ID }),
+      ...(tournamentSport?.TOURNAMENT_SPORT_FORMAT_SETUP_ID != null && {
+        tournament_format: tournamentSport.TOURNAMENT_SPORT_FORMAT_SETUP_ID,
+      }),
+    });
+  };
+
+  const showSkeleton = loading && teamSkeleton;
+
+  return (
+    <ScrollView
+      testID="team-games-scroll"
+      style={tw`flex-1 bg-neutral-100`}
+      contentContainerStyle={tw`px-6 py-4`}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      {showSkeleton ? (
+        <GamesSkeleton header list />
+      ) : (
+        <>
+          <GamesHeaderRow
+            stages={stages}
+            selectedStage={selectedStage}
+            onPickStage={(stage) => {
+              setSelectedStage(stage);
+              setDropdownOpen(false);
+            }}
+            isDropdownOpen={isDropdownOpen}
+            setDropdownOpen={setDropdownOpen}
+            selectedFilter={selectedFilter}
+            onSelectFilter={setSelectedFilter}
+          />
+          <GameDayGroups
+            groups={groups}
+            selectedFilter={selectedFilter}
+            stages={stages}
+            categories={categories}
+            disabled={isSwiping}
+            onPressMatch={openMatch}
+          />
+        </>
+      )}
+      {!loading && filtered.length === 0 && <Placeholder title="No Games Found" subtitle="Check back in a bit" />}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,34 @@
+import type { Match, Team_Details } from '../../../api/records';
+import { listOf } from '../../../store/result';
+
+/** The matches of a team record split by status: only matches with at least one participant. */
+export function splitTeamMatches(
+  details: Team_Details | null | undefined,
+  oUpcoming_ID: number | undefined,
+  oCompleted_ID: number | undefined,
+): { oUpcomingList: Match[]; oCompletedList: Match[] } {
+  const played = listOf(details?.List_Match).filter(
+    (match): match is Match => !!match && typeof match === 'object' && listOf(match.List_Match_participant).length > 0,
+  );
+  const withStatus = (id: number | undefined) =>
+    id === undefined ? [] : played.filter((match) => match.Match_status_setup?.SETUP_ID === id);
+  return { oUpcomingList: withStatus(oUpcoming_ID), oCompletedList: withStatus(oCompleted_ID) };
+}
+
+/** The matches of `matches` in the stage `stageId` (0: all); ids compare as numbers or their decimal text. */
+export function inStage(matches: Match[], stageId: number): Match[] {
+  if (stageId === 0) return matches;
+  return matches.filter((match) => {
+    const id = match.Tournament_group?.TOURNAMENT_STAGE_ID;
+    return id !== null && id !== undefined && String(id) === String(stageId);
+  });
+}
+
+const LIVE_MESSAGES = new Set(['Stage List Updated', 'Match Status Updated']);
+
+/** Whether a realtime message names one of `matches` as changed. */
+export function namesHeldMatch(data: { MESSAGE?: unknown; MATCH_ID_LIST?: unknown } | null | undefined, matches: Match[]): boolean {
+  if (typeof data?.MESSAGE !== 'string' || !LIVE_MESSAGES.has(data.MESSAGE) || !Array.isArray(data.MATCH_ID_LIST)) return false;
+  const named: unknown[] = data.MATCH_ID_LIST;
+  return matches.some((match) => match.MATCH_ID !== null && match.MATCH_ID !== undefined && named.includes(match.MATCH_ID));
+}
