@@ -11,6 +11,7 @@ import { SplashScreen } from '../screens/account/SplashScreen/SplashScreen';
 import { SuccessfulSubmittion } from '../screens/account/SuccessfulSubmittion/SuccessfulSubmittion';
 import { TermsAndPolicy } from '../screens/account/TermsAndPolicy/TermsAndPolicy';
 import { AlbumMedia } from '../screens/event/AlbumMedia/AlbumMedia';
+import { CompetitionDetails } from '../screens/event/CompetitionDetails/CompetitionDetails';
 import { CorporateDetails } from '../screens/event/CorporateDetails/CorporateDetails';
 import { GameDetails } from '../screens/event/GameDetails/GameDetails';
 import { TeamDetails } from '../screens/event/TeamDetails/TeamDetails';
@@ -20,7 +21,6 @@ import { FavoriteTeams } from '../screens/tabs/FavoriteTeams/FavoriteTeams';
 import { SelectFavoriteCompetition } from '../screens/tabs/SelectFavoriteCompetition/SelectFavoriteCompetition';
 import { SelectFavoriteTeams } from '../screens/tabs/SelectFavoriteTeams/SelectFavoriteTeams';
 import { Sponsors } from '../screens/tabs/Sponsors/Sponsors';
-import { StandInScreen } from './StandInScreen';
 import type { RootStackParamList } from './types';
 
 /** The app's one stack. */
@@ -37,7 +37,7 @@ export const signedInRoutes = (
     <Stack.Screen name="FavoriteTeams" component={FavoriteTeams} />
     <Stack.Screen name="ChangePassword" component={ChangePassword} />
     <Stack.Screen name="CorporateDetails" component={CorporateDetails} />
-    <Stack.Screen name="CompetitionDetails" component={StandInScreen} />
+    <Stack.Screen name="CompetitionDetails" component={CompetitionDetails} />
     <Stack.Screen name="PersonalInformation" component={PersonalInformation} />
     <Stack.Screen name="FavoriteCompetitions" component={FavoriteCompetitions} />
     <Stack.Screen name="SelectFavoriteCompetition" component={SelectFavoriteCompetition} options={noSwipeBack} />

@@ -1,5 +1,6 @@
 import type { Company_Details, Match } from '../../../api/records';
-import { mergeFreshCompanyMatches, mergeFreshMatches, sortedSportGroups } from './liveMatchMerge';
+import { mergeFreshMatches } from '../../../components/games/freshMatches';
+import { mergeFreshCompanyMatches, sortedSportGroups } from './liveMatchMerge';
 
 const falcons = { TEAM_NAME: 'Falcons' };
 const shown: Match = {

@@ -17,13 +17,14 @@ import { NucleoIcon, sportGlyphName } from '../../../theme/NucleoIcon';
 import { ThemeColors } from '../../../theme/ThemeColors';
 import tw from '../../../theme/tw';
 import { webLink } from '../../../utils/contactLinks';
+import { concernsShownMatch } from '../../../utils/liveUpdate';
 import { handleShareLink } from '../../../utils/shareLink';
 import { GameDetailsSkeleton } from './components/GameDetailsSkeleton';
 import { GeneralInformation } from './components/GeneralInformation';
 import { MatchSummaryCard } from './components/MatchSummaryCard';
 import { PageButton } from './components/PageButton';
 import { ResultsTable } from './components/ResultsTable';
-import { idNumber, isLiveUpdateFor, listedMatchInStore, matchPageIds, participantsOf, textOf } from './matchPage';
+import { idNumber, listedMatchInStore, matchPageIds, participantsOf, textOf } from './matchPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GameDetails'>;
 
@@ -102,7 +103,7 @@ export function GameDetails({ route, navigation }: Props) {
   });
 
   const onRealtimeMessage = useEffectEvent(() => {
-    if (!isLiveUpdateFor(oSignalR_Data, numericMatchId)) return;
+    if (!concernsShownMatch(oSignalR_Data, [numericMatchId])) return;
     setSkeletonOnLoad(false);
     fetchData();
   });

@@ -1,4 +1,4 @@
-import type { Match, Match_participant, SignalR_Data } from '../../../api/records';
+import type { Match, Match_participant } from '../../../api/records';
 import type { RootStackParamList } from '../../../navigation/types';
 import type { RootState } from '../../../store/store';
 import { decryptLinkParam } from '../../../utils/shareLink';
@@ -82,14 +82,6 @@ export function listedMatchInStore(state: RootState, redirectedFrom: unknown, ma
 export function participantsOf(match: Match | null | undefined): Match_participant[] {
   const list: unknown = match?.List_Match_participant;
   return Array.isArray(list) ? (list as unknown[]).filter(isRecord) : [];
-}
-
-const LIVE_MESSAGES = new Set(['Stage List Updated', 'Match Status Updated']);
-
-/** Whether a realtime message asks the page showing `matchId` to reload. */
-export function isLiveUpdateFor(data: SignalR_Data | null | undefined, matchId: number): boolean {
-  const ids: unknown = data?.MATCH_ID_LIST;
-  return LIVE_MESSAGES.has(data?.MESSAGE ?? '') && Array.isArray(ids) && ids.includes(matchId);
 }
 
 /** A name or score as text whatever the server sent: texts and numbers as they are, anything else blank. */

@@ -228,6 +228,16 @@ describe('TeamDetails', () => {
     });
   });
 
+  it('offers the tables tab once the team of a competition played in groups is held', async () => {
+    const formats = { SETUP_CATEGORY_NAME: 'Tournament Sport Format', List_Setup: [{ SETUP_ID: 3, VALUE: 'Group Format' }] };
+    api.answer({ Get_Team_Details: envelope(teamOf(5)) });
+    await openTeam(5, pageStore({ General_settingsSlice: { List_Setup_category: [...CATEGORIES, formats] } }));
+    await settle(() => screen.queryByTestId('tab-third'));
+
+    expect(screen.getByTestId('tab-third')).toHaveTextContent('Tables');
+    await api.waitForRequests('Get_Team_Group_List');
+  });
+
   it('starts over on the overview when opened with another team', async () => {
     api.answer({ Get_Team_Details: (request) => envelope(teamOf(JSON.parse(request.body).COMPANY_TEAM_ID as number)) });
     const view = await openTeam(5);

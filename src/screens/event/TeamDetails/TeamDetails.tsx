@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { Header } from '../../../components/chrome/Header';
 import { TeamsMedia } from '../../../components/media';
+import { isGroupedFormat, TeamTables } from '../../../components/standings';
 import type { TabRoute } from '../../../components/TabViewComponent/TabViewComponent';
 import { TabViewComponent } from '../../../components/TabViewComponent/TabViewComponent';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -20,11 +21,10 @@ import { loadTeam } from './teamLoad';
 
 type TeamDetailsProps = NativeStackScreenProps<RootStackParamList, 'TeamDetails'>;
 
-const ROUTES: TabRoute[] = [
-  { key: 'first', title: 'Overview' },
-  { key: 'second', title: 'Games' },
-  { key: 'fourth', title: 'Media' },
-];
+const OVERVIEW: TabRoute = { key: 'first', title: 'Overview' };
+const GAMES: TabRoute = { key: 'second', title: 'Games' };
+const TABLES: TabRoute = { key: 'third', title: 'Tables' };
+const MEDIA: TabRoute = { key: 'fourth', title: 'Media' };
 
 /** The page of one team, opened again with another `TEAM_ID`: the page starts over for the new team. */
 export function TeamDetails({ route }: TeamDetailsProps) {
@@ -32,13 +32,14 @@ export function TeamDetails({ route }: TeamDetailsProps) {
   return <TeamPage key={String(TEAM_ID)} TEAM_ID={TEAM_ID} />;
 }
 
-/** One team's page: header with the follow star over the Overview, Games and Media tabs. */
+/** One team's page: header with the follow star over the Overview, Games, Tables (group play only) and Media tabs. */
 function TeamPage({ TEAM_ID }: { TEAM_ID: number | undefined }) {
   const dispatch = useAppDispatch();
   const details = useAppSelector((state) => state.TeamSlice.oTeam_Details);
   const followed = useAppSelector((state) => state.UserSlice.oList_User_company_team_following);
   const marker = useAppSelector((state) => state.CorporateSlice.favoriteLoading);
   const limit = useAppSelector((state) => state.General_settingsSlice.General_settings?.MAX_FOLLOWED_TEAMS);
+  const categories = useAppSelector((state) => state.General_settingsSlice.List_Setup_category);
   const [index, setIndex] = useState(0);
 
   useEffect(() => {
@@ -51,6 +52,11 @@ function TeamPage({ TEAM_ID }: { TEAM_ID: number | undefined }) {
   // The record held can still be another team's until this team's load answers.
   const ownTeam = sameId(details?.Company_team?.COMPANY_TEAM_ID, TEAM_ID) ? details?.Company_team : undefined;
 
+  // Standings exist only for competitions played in groups; the set follows the record held.
+  const routes = isGroupedFormat(categories, details?.Tournament_sport?.TOURNAMENT_SPORT_FORMAT_SETUP_ID)
+    ? [OVERVIEW, GAMES, TABLES, MEDIA]
+    : [OVERVIEW, GAMES, MEDIA];
+
   const follow = () => {
     if (marker.loading || !ownTeam) return;
     void dispatch(Edit_User_company_team_following_List({ COMPANY_TEAM: ownTeam }));
@@ -62,6 +68,8 @@ function TeamPage({ TEAM_ID }: { TEAM_ID: number | undefined }) {
         return <TeamOverView TEAM_ID={TEAM_ID} />;
       case 'second':
         return <TeamGames TEAM_ID={TEAM_ID} />;
+      case 'third':
+        return <TeamTables TEAM_ID={TEAM_ID} />;
       default:
         return <TeamsMedia TEAM_ID={TEAM_ID} />;
     }
@@ -86,7 +94,7 @@ function TeamPage({ TEAM_ID }: { TEAM_ID: number | undefined }) {
             rightIconDisabled={marker.loading}
           />
         }
-        routes={ROUTES}
+        routes={routes}
         renderScene={renderScene}
         index={index}
         setIndex={setIndex}

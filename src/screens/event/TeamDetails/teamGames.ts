@@ -24,11 +24,3 @@ export function inStage(matches: Match[], stageId: number): Match[] {
   });
 }
 
-const LIVE_MESSAGES = new Set(['Stage List Updated', 'Match Status Updated']);
-
-/** Whether a realtime message names one of `matches` as changed. */
-export function namesHeldMatch(data: { MESSAGE?: unknown; MATCH_ID_LIST?: unknown } | null | undefined, matches: Match[]): boolean {
-  if (typeof data?.MESSAGE !== 'string' || !LIVE_MESSAGES.has(data.MESSAGE) || !Array.isArray(data.MATCH_ID_LIST)) return false;
-  const named: unknown[] = data.MATCH_ID_LIST;
-  return matches.some((match) => match.MATCH_ID !== null && match.MATCH_ID !== undefined && named.includes(match.MATCH_ID));
-}

@@ -10,11 +10,11 @@ import { Edit_User } from '../../../store/UserSlice';
 import { BottomTabsNavigation } from './BottomTabsNavigation';
 
 // The frame is under test, not the tabs' own screens: those that load data stand in by name.
-jest.mock('../Home/Home', () => ({ Home: jest.requireActual('../../../navigation/StandInScreen').StandInScreen }));
+jest.mock('../Home/Home', () => ({ Home: jest.requireActual('../../../../test/StandInScreen').StandInScreen }));
 jest.mock('../Competitions/Competitions', () => ({
-  Competitions: jest.requireActual('../../../navigation/StandInScreen').StandInScreen,
+  Competitions: jest.requireActual('../../../../test/StandInScreen').StandInScreen,
 }));
-jest.mock('../Sponsors/Sponsors', () => ({ Sponsors: jest.requireActual('../../../navigation/StandInScreen').StandInScreen }));
+jest.mock('../Sponsors/Sponsors', () => ({ Sponsors: jest.requireActual('../../../../test/StandInScreen').StandInScreen }));
 
 const TABS: BottomTabName[] = ['Zandt', 'Sponsors', 'Home', 'Competitions', 'Profile'];
 const USER = { USER_ID: 7, FULLNAME: 'Mira Saleh' };

@@ -15,12 +15,13 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { listOf } from '../../../store/result';
 import { Authenticate_Using_Ticket } from '../../../store/UserSlice';
 import tw from '../../../theme/tw';
+import { concernsShownMatch } from '../../../utils/liveUpdate';
 import { AlbumCarousel } from './components/AlbumCarousel';
 import { FavoritesSection } from './components/FavoritesSection';
 import { GreetingBar } from './components/GreetingBar';
 import { HomeBanner } from './components/HomeBanner';
 import { SectionTitle } from './components/SectionTitle';
-import { concernsShownMatch, homeShownMatchIds } from './liveUpdate';
+import { homeShownMatchIds } from './liveUpdate';
 import { useDoubleBackToExit } from './useDoubleBackToExit';
 
 interface LoadSwitches {

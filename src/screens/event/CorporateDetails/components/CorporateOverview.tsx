@@ -13,7 +13,7 @@ import { listOf } from '../../../../store/result';
 import type { AppStore } from '../../../../store/store';
 import { ThemeColors } from '../../../../theme/ThemeColors';
 import tw from '../../../../theme/tw';
-import { concernsShownMatch } from '../../../tabs/Home/liveUpdate';
+import { concernsShownMatch } from '../../../../utils/liveUpdate';
 import { companyShownMatchIds, mergeFreshCompanyMatches, sortedSportGroups } from '../liveMatchMerge';
 import { CompanyInformation } from './CompanyInformation';
 import { CorporateOverviewSkeleton } from './CorporateOverviewSkeleton';

@@ -17,7 +17,8 @@ import { useSignalRContext } from '../../../../session/SignalRContext';
 import { Get_Tournament_stage_By_TOURNAMENT_SPORT_ID } from '../../../../store/CompetitionSlice';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import tw from '../../../../theme/tw';
-import { inStage, namesHeldMatch, splitTeamMatches } from '../teamGames';
+import { concernsShownMatch, matchIdsOf } from '../../../../utils/liveUpdate';
+import { inStage, splitTeamMatches } from '../teamGames';
 import { loadTeam } from '../teamLoad';
 
 /** Props of `TeamGames`. */
@@ -79,7 +80,7 @@ export function TeamGames({ TEAM_ID }: TeamGamesProps) {
   }, [getTournamentStage, dispatch, TEAM_ID]);
 
   const liveCheck = useEffectEvent(() => {
-    if (!namesHeldMatch(oSignalR_Data, [...oUpcomingList, ...oCompletedList])) return;
+    if (!concernsShownMatch(oSignalR_Data, matchIdsOf([...oUpcomingList, ...oCompletedList]))) return;
     setTeamSkeleton(false);
     reload();
   });

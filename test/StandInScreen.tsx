@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import tw from '../theme/tw';
+import tw from '../src/theme/tw';
 
 function describeParams(params: unknown): string {
   if (params === undefined) return 'no params';
@@ -13,7 +13,7 @@ function describeParams(params: unknown): string {
   }
 }
 
-/** Holds the place of a route whose screen is not built yet: shows the route's name and params. */
+/** Stands in for a route in tests: shows the route's name and params. */
 export function StandInScreen() {
   const route = useRoute();
   return (

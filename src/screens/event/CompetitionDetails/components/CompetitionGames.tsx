@@ -1,0 +1,285 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
+
+import type { Competition_Details, Match, Sport } from '../../../../api/records';
+import type { MatchCardMatch } from '../../../../components/cards/MatchCard';
+import { Placeholder } from '../../../../components/chrome/Placeholder';
+import type { GamesFilter, StageOption } from '../../../../components/games';
+import {
+  ALL_STAGES,
+  GameDayGroups,
+  GamesHeaderRow,
+  GamesSkeleton,
+  groupMatchesByDay,
+  matchStatusIds,
+  mergeFreshMatches,
+  namedMatchIds,
+} from '../../../../components/games';
+import { oProxy } from '../../../../session/session';
+import { useSignalRContext } from '../../../../session/SignalRContext';
+import {
+  Get_Tournament_stage_By_TOURNAMENT_SPORT_ID,
+  Set_List_Company_team,
+  Set_List_Company_team_Loading,
+  Update_Sport_Matches,
+} from '../../../../store/CompetitionSlice';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { hasResult, listOf } from '../../../../store/result';
+import { ThemeColors } from '../../../../theme/ThemeColors';
+import tw from '../../../../theme/tw';
+
+/** Props of `CompetitionGames`. */
+export interface CompetitionGamesProps {
+  /** Read once: the page creates the tab anew for another competition. */
+  TOURNAMENT_SPORT_ID: number | null | undefined;
+  Sport: Sport | null | undefined;
+  /** The competition's format id, passed on to the match page. */
+  TOURNAMENT_FORMAT: number | null | undefined;
+}
+
+type PerFilter<T> = Record<GamesFilter, T>;
+
+interface Games {
+  lists: PerFilter<Match[]>;
+  /** The server's count of each filter's matches, or the list's length after a live merge. */
+  totals: PerFilter<number>;
+}
+
+const FETCH_NEXT = 10;
+const NEAR_END = 200;
+const FILTERS: GamesFilter[] = ['Results', 'Upcoming'];
+
+const hasParticipants = (match: Match | null | undefined): match is Match =>
+  typeof match === 'object' && match !== null && listOf(match.List_Match_participant).length > 0;
+
+/** Whether the scroll has come within 200 px of the content's end. */
+function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_END;
+}
+
+/**
+ * The Games tab of a competition page: its results and upcoming matches, ten at a time, narrowed by
+ * stage and grouped by day. Live messages naming a shown match merge fresh copies in; the matches
+ * go to the store for the match page and the competition's teams for the Teams tab.
+ */
+export function CompetitionGames({ TOURNAMENT_SPORT_ID, Sport, TOURNAMENT_FORMAT }: CompetitionGamesProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const stages = useAppSelector((state) => state.CompetitionSlice.oList_Tournament_stage);
+  const isSwiping = useAppSelector((state) => state.CompetitionSlice.isSwiping);
+  const categories = useAppSelector((state) => state.General_settingsSlice.List_Setup_category);
+  const { oSignalR_Data } = useSignalRContext();
+
+  const [selectedFilter, setSelectedFilter] = useState<GamesFilter>('Results');
+  const [selectedStage, setSelectedStage] = useState<StageOption>(ALL_STAGES);
+  const [games, setGames] = useState<Games>({ lists: { Results: [], Upcoming: [] }, totals: { Results: 0, Upcoming: 0 } });
+  const [firstLoad, setFirstLoad] = useState<PerFilter<boolean>>({ Results: true, Upcoming: true });
+  const [loading, setLoading] = useState(false);
+  const [listSkeleton, setListSkeleton] = useState(true);
+  const [headerSkeleton, setHeaderSkeleton] = useState(true);
+  const [endReached, setEndReached] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [isDropdownOpen, setDropdownOpen] = useState(false);
+
+  // Each filter pages from its own offset, so a filter shown again continues after what it holds.
+  const offsets = useRef<PerFilter<number>>({ Results: 0, Upcoming: 0 });
+  // Numbers the reloads of each filter: an answer to a superseded reload (or to a page of it) is dropped.
+  const reloads = useRef<PerFilter<number>>({ Results: 0, Upcoming: 0 });
+  // One page at a time per filter, so a change during a page load asks no further page.
+  const pageUnderWay = useRef<PerFilter<boolean>>({ Results: false, Upcoming: false });
+  // Filters still showing the stage picked before the last pick; each is reloaded when next shown.
+  const stageStale = useRef(new Set<GamesFilter>());
+
+  const { oUpcoming_ID, oCompleted_ID } = useMemo(() => matchStatusIds(categories), [categories]);
+  const statusIds = useRef({ oUpcoming_ID, oCompleted_ID });
+  statusIds.current = { oUpcoming_ID, oCompleted_ID };
+
+  const shownList = games.lists[selectedFilter];
+  const shownTotal = games.totals[selectedFilter];
+  const groups = useMemo(() => groupMatchesByDay(shownList, Sport), [shownList, Sport]);
+
+  const applyAnswer = (answer: Competition_Details | null | undefined, filter: GamesFilter, isReload: boolean, reload: number) => {
+    if (!isReload) {
+      setEndReached(false);
+      pageUnderWay.current[filter] = false;
+    }
+    setFirstLoad((flags) => ({ ...flags, [filter]: false }));
+    setLoading(false);
+    setHeaderSkeleton(false);
+    if (reload !== reloads.current[filter] || !hasResult(answer)) return;
+    if (isReload) {
+      dispatch(Set_List_Company_team_Loading(false));
+      dispatch(Set_List_Company_team(answer.List_Company_team));
+    }
+    const total = typeof answer.Match_Total_Count === 'number' ? answer.Match_Total_Count : 0;
+    const played = listOf(answer.List_Match).filter(hasParticipants);
+    setGames(({ lists, totals }) => ({
+      lists: { ...lists, [filter]: isReload ? played : [...lists[filter], ...played] },
+      totals: { ...totals, [filter]: total },
+    }));
+  };
+
+  /** One load of the shown filter: a reload from the start, or its next page. */
+  const fetchData = useEffectEvent(async (isReload: boolean) => {
+    const filter = selectedFilter;
+    if (firstLoad.Results) dispatch(Set_List_Company_team_Loading(true));
+    if (TOURNAMENT_SPORT_ID !== null && TOURNAMENT_SPORT_ID !== undefined) {
+      setLoading(true);
+      if (isReload) {
+        offsets.current[filter] = 0;
+        reloads.current[filter] += 1;
+        stageStale.current.delete(filter);
+        setListSkeleton(true);
+      } else {
+        pageUnderWay.current[filter] = true;
+      }
+      const reload = reloads.current[filter];
+      const offset = offsets.current[filter];
+      oProxy
+        .Get_Competition_Details({
+          OFFSET: offset,
+          FETCH_NEXT,
+          IS_FETCH_TEAMS: isReload,
+          TOURNAMENT_STAGE_ID: selectedStage.value || 0,
+          MATCH_STATUS_SETUP_ID: filter === 'Upcoming' ? oUpcoming_ID : oCompleted_ID,
+          TOURNAMENT_SPORT_ID,
+        })
+        .then((answer) => applyAnswer(answer, filter, isReload, reload))
+        .catch(() => {
+          // The client has reported the failure; the flags stay, and the page may be asked again.
+          if (isReload) return;
+          pageUnderWay.current[filter] = false;
+          if (reload === reloads.current[filter]) offsets.current[filter] = offset - FETCH_NEXT;
+        });
+    }
+    await dispatch(Get_Tournament_stage_By_TOURNAMENT_SPORT_ID({ TOURNAMENT_SPORT_ID: TOURNAMENT_SPORT_ID ?? undefined }));
+    setRefreshing(false);
+  });
+
+  const mergeAnswer = (fresh: readonly (Match | null | undefined)[] | null | undefined) => {
+    if (!Array.isArray(fresh)) return;
+    const { oUpcoming_ID: upcoming, oCompleted_ID: completed } = statusIds.current;
+    setGames(({ lists }) => {
+      const merged = mergeFreshMatches([...lists.Upcoming, ...lists.Results], fresh);
+      const Upcoming = merged.filter((match) => match.MATCH_STATUS_SETUP_ID === upcoming);
+      const Results = merged.filter((match) => match.MATCH_STATUS_SETUP_ID === completed);
+      return { lists: { Upcoming, Results }, totals: { Upcoming: Upcoming.length, Results: Results.length } };
+    });
+  };
+
+  const fetchUpdatedMatches = (MATCH_ID_LIST: number[]) => {
+    oProxy
+      .Get_Match_By_MATCH_ID_List_Adv({ MATCH_ID_LIST })
+      .then(mergeAnswer)
+      .catch(() => undefined);
+  };
+
+  const liveCheck = useEffectEvent(() => {
+    const ids = namedMatchIds(oSignalR_Data, [...games.lists.Upcoming, ...games.lists.Results]);
+    if (ids.length === 0) return;
+    setListSkeleton(false);
+    fetchUpdatedMatches(ids);
+  });
+  useEffect(() => {
+    liveCheck();
+  }, [oSignalR_Data, selectedFilter]);
+
+  useEffect(() => {
+    if (!refreshing) return;
+    setHeaderSkeleton(true);
+    void fetchData(true);
+  }, [refreshing]);
+
+  useEffect(() => {
+    dispatch(Update_Sport_Matches({ Sport: Sport ?? undefined, List_Match: [...games.lists.Upcoming, ...games.lists.Results] }));
+  }, [dispatch, games.lists, Sport]);
+
+  const nextPageCheck = useEffectEvent(() => {
+    if (!endReached) return;
+    if (shownTotal <= shownList.length) {
+      setEndReached(false);
+      return;
+    }
+    if (pageUnderWay.current[selectedFilter]) return;
+    offsets.current[selectedFilter] += FETCH_NEXT;
+    setListSkeleton(false);
+    void fetchData(false);
+  });
+  useEffect(() => {
+    nextPageCheck();
+  }, [endReached, selectedFilter, games]);
+
+  const firstLoadCheck = useEffectEvent(() => {
+    if (firstLoad[selectedFilter] || stageStale.current.has(selectedFilter)) void fetchData(true);
+  });
+  useEffect(() => {
+    firstLoadCheck();
+  }, [selectedFilter, selectedStage, firstLoad]);
+
+  const pickStage = (stage: StageOption) => {
+    FILTERS.forEach((filter) => stageStale.current.add(filter));
+    // A new record even for the entry already selected: a pick always reloads.
+    setSelectedStage({ ...stage });
+    setDropdownOpen(false);
+  };
+
+  const openMatch = (match: MatchCardMatch) => {
+    navigation.navigate('GameDetails', {
+      redirectedFrom: 'Competition',
+      ...(match.MATCH_ID != null && { oMatchID: match.MATCH_ID }),
+      ...(TOURNAMENT_FORMAT != null && { tournament_format: TOURNAMENT_FORMAT }),
+      ...(TOURNAMENT_SPORT_ID != null && { TOURNAMENT_SPORT_ID }),
+    });
+  };
+
+  return (
+    <ScrollView
+      testID="competition-games-scroll"
+      style={tw`flex-1 bg-neutral-100`}
+      contentContainerStyle={tw`px-6 py-4`}
+      scrollEventThrottle={16}
+      onScroll={({ nativeEvent }) => {
+        if (isCloseToBottom(nativeEvent)) setEndReached(true);
+      }}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />}
+    >
+      {headerSkeleton ? (
+        <View testID="games-header-skeleton">
+          <GamesSkeleton header />
+        </View>
+      ) : (
+        <GamesHeaderRow
+          stages={stages}
+          selectedStage={selectedStage}
+          onPickStage={pickStage}
+          isDropdownOpen={isDropdownOpen}
+          setDropdownOpen={setDropdownOpen}
+          selectedFilter={selectedFilter}
+          onSelectFilter={setSelectedFilter}
+        />
+      )}
+      {loading && listSkeleton ? (
+        <View testID="games-list-skeleton">
+          <GamesSkeleton list />
+        </View>
+      ) : (
+        <GameDayGroups
+          groups={groups}
+          selectedFilter={selectedFilter}
+          stages={stages}
+          categories={categories}
+          disabled={isSwiping}
+          onPressMatch={openMatch}
+        />
+      )}
+      {!loading && !firstLoad[selectedFilter] && shownList.length === 0 && (
+        <Placeholder title="No Games Found" subtitle="Check back in a bit" />
+      )}
+      {endReached && shownTotal > shownList.length && (
+        <ActivityIndicator testID="games-next-page" size={40} color={ThemeColors.neutral[900]} style={tw`my-4`} />
+      )}
+    </ScrollView>
+  );
+}
