@@ -14,6 +14,8 @@ test('a cold start without a ticket shows the splash, then the sign-in screen', 
 
 test('a hub message naming the signed-in user reaches the app, which refreshes the user', async ({ page }) => {
   await signIn(page);
+  // The home tab signs in again with the ticket when it first shows; let that pass before listening.
+  await expect.poll(async () => (await backoffice.requests('Authenticate_Using_Ticket')).length).toBe(1);
   await expect.poll(async () => (await backoffice.hubConnections()).length).toBe(1);
   await backoffice.clearRequests();
 

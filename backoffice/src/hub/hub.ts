@@ -98,9 +98,11 @@ export class Hub implements Publisher {
     }
   }
 
-  /** The open connections, for the control API. */
+  /** The connections past their handshake (those that receive pushes), for the control API. */
   connectionList(): { connectionId: string; USER_ID: number }[] {
-    return [...this.connections.values()].map((c) => ({ connectionId: c.id, USER_ID: c.userId }));
+    return [...this.connections.values()]
+      .filter((c) => c.ready)
+      .map((c) => ({ connectionId: c.id, USER_ID: c.userId }));
   }
 
   /** Closes every connection, allowing the clients to reconnect to the next start. */
