@@ -72,7 +72,7 @@ export function FollowedList<Row>({
         >
           {rows.length > 0 ? (
             <View style={tw`flex-row mb-4`}>
-              <SearchRow testID="followed-search" value={searchText} onChangeText={setSearchText} />
+              <SearchRow testID="followed-search" value={searchText} onChangeText={setSearchText} style={tw`flex-1`} />
             </View>
           ) : null}
           {matchingRows.map((row, index) => (

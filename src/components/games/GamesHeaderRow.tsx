@@ -29,6 +29,7 @@ export function stageOptions(stages: readonly (Tournament_stage | null | undefin
 export interface GamesHeaderRowProps {
   stages: readonly (Tournament_stage | null | undefined)[] | null | undefined;
   selectedStage: StageOption;
+  /** Called with the picked entry; the dropdown closes itself after. */
   onPickStage: (stage: StageOption) => void;
   isDropdownOpen: boolean;
   setDropdownOpen: (open: boolean) => void;
@@ -99,7 +100,10 @@ export function GamesHeaderRow({
               key={option.value}
               testID={`stage-option-${option.value}`}
               accessibilityRole="menuitem"
-              onPress={() => onPickStage(option)}
+              onPress={() => {
+                onPickStage(option);
+                setDropdownOpen(false);
+              }}
               style={tw.style('px-3 py-2.5', option.value === selectedStage.value && 'bg-neutral-100')}
             >
               <Text style={tw`text-[13px] uppercase font-rubik-regular text-neutral-900`}>{option.label}</Text>

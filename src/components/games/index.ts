@@ -7,3 +7,5 @@ export type { GamesFilter, GamesHeaderRowProps, StageOption } from './GamesHeade
 export { GamesSkeleton } from './GamesSkeleton';
 export { getMatchStageName, isScoreUnitTime, matchStatusIds } from './matchCardValues';
 export { mergeFreshMatches, namedMatchIds } from './freshMatches';
+export { matchPageParams } from './matchPageParams';
+export { NoGamesFound } from './NoGamesFound';

@@ -3,10 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Get_Team_Albums } from '../../store/TeamSlice';
+import { matchesSearch } from '../SearchRow/matchesSearch';
+import { SearchRow } from '../SearchRow/SearchRow';
 import { MediaAlbumList } from './MediaAlbumList';
 import { MediaPlaceholder } from './MediaPlaceholder';
-import { albumsOf, matchesQuery } from './mediaSearch';
-import { MediaSearchRow } from './MediaSearchRow';
+import { albumsOf } from './mediaSearch';
 import { MediaTabFrame } from './MediaTabFrame';
 
 /** Props of `TeamsMedia`. */
@@ -31,11 +32,11 @@ export function TeamsMedia({ TEAM_ID }: TeamsMediaProps) {
   }, [load]);
 
   const list = albumsOf(albums);
-  const shown = list.filter((album) => matchesQuery(album.ALBUM_NAME, query));
+  const shown = list.filter((album) => matchesSearch(query, album.ALBUM_NAME));
 
   return (
     <MediaTabFrame loading={loading} refreshing={refreshing} onRefresh={onRefresh}>
-      {list.length > 0 && <MediaSearchRow value={query} onChangeText={setQuery} placeholder="Search" onClear={() => setQuery('')} />}
+      {list.length > 0 && <SearchRow testID="media-search" height="compact" value={query} onChangeText={setQuery} />}
       {shown.length > 0 ? (
         <MediaAlbumList albums={shown} />
       ) : (

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
+import { SearchRow } from '../SearchRow/SearchRow';
 import { MediaAlbumList } from './MediaAlbumList';
 import { MediaPlaceholder } from './MediaPlaceholder';
 import type { TypeAheadOption } from './mediaSearch';
 import { albumsOf, suggestionsFor } from './mediaSearch';
-import { MediaSearchRow } from './MediaSearchRow';
 import { MediaSuggestions } from './MediaSuggestions';
 import { MediaTabFrame } from './MediaTabFrame';
 
@@ -107,12 +107,14 @@ export function TypeAheadMediaTab({ behaviour, loading, albums, freshOptions, lo
     >
       {hasAlbums ? (
         <>
-          <MediaSearchRow
+          <SearchRow
+            testID="media-search"
+            height="compact"
             value={query}
             onChangeText={onChangeText}
             placeholder={behaviour.placeholder}
-            disabled={locked}
-            keepTextColor={behaviour.keepTextColor}
+            locked={locked}
+            dimWhenLocked={!behaviour.keepTextColor}
             onClear={() => setQuery('')}
           />
           <MediaAlbumList albums={list} wrapNames={behaviour.wrapNames} />

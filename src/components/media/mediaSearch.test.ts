@@ -1,6 +1,7 @@
-import { albumsOf, matchesQuery, suggestionsFor, typeAheadOptions } from './mediaSearch';
+import { matchesSearch } from '../SearchRow/matchesSearch';
+import { albumsOf, suggestionsFor, typeAheadOptions } from './mediaSearch';
 
-describe('matchesQuery', () => {
+describe('matchesSearch over album names', () => {
   it.each([
     ['Final Day', 'final', true],
     ['Final Day', '  DAY ', true],
@@ -10,7 +11,7 @@ describe('matchesQuery', () => {
     [null, 'a', false],
     [42, '4', false],
   ])('matches %p against %p: %p', (name, query, expected) => {
-    expect(matchesQuery(name, query)).toBe(expected);
+    expect(matchesSearch(query, name)).toBe(expected);
   });
 });
 

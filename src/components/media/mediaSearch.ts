@@ -1,4 +1,5 @@
 import type { Album } from '../../api/records';
+import { matchesSearch } from '../SearchRow/matchesSearch';
 
 /** One entry of a media tab's type-ahead: the text shown and the id sent when it is picked. */
 export interface TypeAheadOption {
@@ -9,14 +10,6 @@ export interface TypeAheadOption {
 /** A name as the search compares it: anything but text counts as the empty text. */
 function nameOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/**
- * The list-search rule: true when `name` in lower case contains `query` trimmed and in lower case.
- * A query of blanks only matches every name; a missing name matches only such a query.
- */
-export function matchesQuery(name: unknown, query: string): boolean {
-  return nameOf(name).toLowerCase().includes(query.trim().toLowerCase());
 }
 
 /**
@@ -43,7 +36,7 @@ export function typeAheadOptions<Entry>(
 /** The options that match `query`, in option order; none while the trimmed query is empty. */
 export function suggestionsFor(options: readonly TypeAheadOption[], query: string): TypeAheadOption[] {
   if (query.trim() === '') return [];
-  return options.filter((option) => matchesQuery(option.label, query));
+  return options.filter((option) => matchesSearch(query, option.label));
 }
 
 /** The album records of a list from the server; a missing list, or an entry that is not a record, is left out. */

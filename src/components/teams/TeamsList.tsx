@@ -10,7 +10,7 @@ import tw from '../../theme/tw';
 import { TeamCard } from '../cards/TeamCard';
 import { Placeholder } from '../chrome/Placeholder';
 import { Skeleton } from '../chrome/Skeleton';
-import { TeamSearchBox } from './TeamSearchBox';
+import { SearchRow } from '../SearchRow/SearchRow';
 
 /** Props of `TeamsList`. */
 export interface TeamsListProps {
@@ -68,7 +68,7 @@ export function TeamsList({
         </View>
       ) : (
         <>
-          {showSearch && <TeamSearchBox value={query} onChangeText={onChangeQuery} />}
+          {showSearch && <SearchRow testID="teams-search" height="compact" value={query} onChangeText={onChangeQuery} style={tw`mb-3`} />}
           {teams.map((team, index) => (
             <TeamCard
               key={String(team.COMPANY_TEAM_ID ?? `row-${index}`)}

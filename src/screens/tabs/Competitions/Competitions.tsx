@@ -107,7 +107,7 @@ export function Competitions() {
         ) : (
           <>
             <View style={tw`flex-row items-center gap-2 mb-4`}>
-              <SearchRow testID="competitions-search" value={searchText} onChangeText={setSearchText} />
+              <SearchRow testID="competitions-search" value={searchText} onChangeText={setSearchText} style={tw`flex-1`} />
               <Pressable
                 testID="competitions-filter"
                 accessibilityRole="button"

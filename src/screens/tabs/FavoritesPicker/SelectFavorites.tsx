@@ -6,11 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Sport } from '../../../api/records';
 import { Placeholder } from '../../../components/chrome/Placeholder';
 import { matchesSearch } from '../../../components/SearchRow/matchesSearch';
+import { SearchRow } from '../../../components/SearchRow/SearchRow';
 import { usePullToRefresh } from '../../../hooks/usePullToRefresh';
 import tw from '../../../theme/tw';
 import { PickerFooter } from './components/PickerFooter';
 import { PickerHeader } from './components/PickerHeader';
-import { PickerSearchField } from './components/PickerSearchField';
 import { PickerSkeleton } from './components/PickerSkeleton';
 
 /** A record the frame can list: it is searched by the name of its sport. */
@@ -73,14 +73,7 @@ export function SelectFavorites<T extends PickerRecord>({
           <>
             <Text style={tw`mb-4 text-base font-rubik-semibold text-neutral-900`}>{listTitle.toUpperCase()}</Text>
             <View style={tw`mb-4`}>
-              <PickerSearchField
-                testID="picker-search"
-                value={searchText}
-                onChangeText={setSearchText}
-                placeholder="Search"
-                showClear={searchText !== ''}
-                onClear={() => setSearchText('')}
-              />
+              <SearchRow testID="picker-search" height="compact" value={searchText} onChangeText={setSearchText} />
             </View>
             {passing?.map((record, index) => (
               // Catalogue ids may repeat, so rows are keyed by place.

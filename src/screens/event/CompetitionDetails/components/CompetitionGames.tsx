@@ -5,7 +5,6 @@ import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-nativ
 
 import type { Competition_Details, Match, Sport } from '../../../../api/records';
 import type { MatchCardMatch } from '../../../../components/cards/MatchCard';
-import { Placeholder } from '../../../../components/chrome/Placeholder';
 import type { GamesFilter, StageOption } from '../../../../components/games';
 import {
   ALL_STAGES,
@@ -13,9 +12,11 @@ import {
   GamesHeaderRow,
   GamesSkeleton,
   groupMatchesByDay,
+  matchPageParams,
   matchStatusIds,
   mergeFreshMatches,
   namedMatchIds,
+  NoGamesFound,
 } from '../../../../components/games';
 import { oProxy } from '../../../../session/session';
 import { useSignalRContext } from '../../../../session/SignalRContext';
@@ -222,16 +223,10 @@ export function CompetitionGames({ TOURNAMENT_SPORT_ID, Sport, TOURNAMENT_FORMAT
     FILTERS.forEach((filter) => stageStale.current.add(filter));
     // A new record even for the entry already selected: a pick always reloads.
     setSelectedStage({ ...stage });
-    setDropdownOpen(false);
   };
 
   const openMatch = (match: MatchCardMatch) => {
-    navigation.navigate('GameDetails', {
-      redirectedFrom: 'Competition',
-      ...(match.MATCH_ID != null && { oMatchID: match.MATCH_ID }),
-      ...(TOURNAMENT_FORMAT != null && { tournament_format: TOURNAMENT_FORMAT }),
-      ...(TOURNAMENT_SPORT_ID != null && { TOURNAMENT_SPORT_ID }),
-    });
+    navigation.navigate('GameDetails', matchPageParams('Competition', match.MATCH_ID, TOURNAMENT_SPORT_ID, TOURNAMENT_FORMAT));
   };
 
   return (
@@ -274,9 +269,7 @@ export function CompetitionGames({ TOURNAMENT_SPORT_ID, Sport, TOURNAMENT_FORMAT
           onPressMatch={openMatch}
         />
       )}
-      {!loading && !firstLoad[selectedFilter] && shownList.length === 0 && (
-        <Placeholder title="No Games Found" subtitle="Check back in a bit" />
-      )}
+      {!loading && !firstLoad[selectedFilter] && shownList.length === 0 && <NoGamesFound />}
       {endReached && shownTotal > shownList.length && (
         <ActivityIndicator testID="games-next-page" size={40} color={ThemeColors.neutral[900]} style={tw`my-4`} />
       )}

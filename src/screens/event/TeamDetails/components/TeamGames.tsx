@@ -3,7 +3,6 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react
 import { RefreshControl, ScrollView } from 'react-native';
 
 import type { MatchCardMatch } from '../../../../components/cards/MatchCard';
-import { Placeholder } from '../../../../components/chrome/Placeholder';
 import type { GamesFilter, StageOption } from '../../../../components/games';
 import {
   ALL_STAGES,
@@ -11,7 +10,9 @@ import {
   GamesHeaderRow,
   GamesSkeleton,
   groupMatchesByDay,
+  matchPageParams,
   matchStatusIds,
+  NoGamesFound,
 } from '../../../../components/games';
 import { useSignalRContext } from '../../../../session/SignalRContext';
 import { Get_Tournament_stage_By_TOURNAMENT_SPORT_ID } from '../../../../store/CompetitionSlice';
@@ -96,14 +97,10 @@ export function TeamGames({ TEAM_ID }: TeamGamesProps) {
 
   const openMatch = (match: MatchCardMatch) => {
     const tournamentSport = details?.Tournament_sport;
-    navigation.navigate('GameDetails', {
-      redirectedFrom: 'Team',
-      ...(match.MATCH_ID != null && { oMatchID: match.MATCH_ID }),
-      ...(tournamentSport?.TOURNAMENT_SPORT_ID != null && { TOURNAMENT_SPORT_ID: tournamentSport.TOURNAMENT_SPORT_ID }),
-      ...(tournamentSport?.TOURNAMENT_SPORT_FORMAT_SETUP_ID != null && {
-        tournament_format: tournamentSport.TOURNAMENT_SPORT_FORMAT_SETUP_ID,
-      }),
-    });
+    navigation.navigate(
+      'GameDetails',
+      matchPageParams('Team', match.MATCH_ID, tournamentSport?.TOURNAMENT_SPORT_ID, tournamentSport?.TOURNAMENT_SPORT_FORMAT_SETUP_ID),
+    );
   };
 
   const showSkeleton = loading && teamSkeleton;
@@ -122,10 +119,7 @@ export function TeamGames({ TEAM_ID }: TeamGamesProps) {
           <GamesHeaderRow
             stages={stages}
             selectedStage={selectedStage}
-            onPickStage={(stage) => {
-              setSelectedStage(stage);
-              setDropdownOpen(false);
-            }}
+            onPickStage={setSelectedStage}
             isDropdownOpen={isDropdownOpen}
             setDropdownOpen={setDropdownOpen}
             selectedFilter={selectedFilter}
@@ -141,7 +135,7 @@ export function TeamGames({ TEAM_ID }: TeamGamesProps) {
           />
         </>
       )}
-      {!loading && filtered.length === 0 && <Placeholder title="No Games Found" subtitle="Check back in a bit" />}
+      {!loading && filtered.length === 0 && <NoGamesFound />}
     </ScrollView>
   );
 }

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { SearchRow } from '../../../../components/SearchRow/SearchRow';
 import { styles } from '../../../../theme/styles';
 import tw from '../../../../theme/tw';
-import { PickerSearchField } from '../../FavoritesPicker/components/PickerSearchField';
 import type { CompanyOption } from '../companyOptions';
 
 export interface CompanySearchProps {
@@ -37,12 +37,13 @@ export function CompanySearch({
   const nothingFound = searchText !== '' && suggestions.length === 0;
   return (
     <View style={tw`z-10 mb-4`}>
-      <PickerSearchField
+      <SearchRow
         testID="company-search"
+        height="compact"
         value={searchText}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        editable={!locked}
+        locked={locked}
         showClear={showClear}
         onClear={onClear}
       />
