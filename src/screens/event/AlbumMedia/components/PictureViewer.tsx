@@ -86,15 +86,7 @@ export function PictureViewer({ visible, pictures, current, onCurrentChange, onC
             />
           </View>
           <View style={tw`flex-row items-center gap-2 mt-4 h-[50px]`}>
-            <Pressable
-              testID="viewer-previous"
-              accessibilityLabel="Previous picture"
-              disabled={busy}
-              onPress={() => scrollToSelectedMedia('previous')}
-              style={tw`h-full w-[50px] items-center justify-center rounded-lg bg-secondary`}
-            >
-              <NucleoIcon name="icon-left-arrow" size={18} color={ThemeColors.white} />
-            </Pressable>
+            <StepButton direction="previous" disabled={busy} onPress={scrollToSelectedMedia} />
             <Pressable
               testID="viewer-download"
               disabled={busy}
@@ -104,18 +96,39 @@ export function PictureViewer({ visible, pictures, current, onCurrentChange, onC
               {busy && <ActivityIndicator size="small" color={ThemeColors.white} />}
               <Text style={tw`text-sm font-rubik-medium text-white`}>{(busy ? ' Downloading' : 'Download Image').toUpperCase()}</Text>
             </Pressable>
-            <Pressable
-              testID="viewer-next"
-              accessibilityLabel="Next picture"
-              disabled={busy}
-              onPress={() => scrollToSelectedMedia('next')}
-              style={tw`h-full w-[50px] items-center justify-center rounded-lg bg-secondary`}
-            >
-              <NucleoIcon name="icon-right-arrow" size={18} color={ThemeColors.white} />
-            </Pressable>
+            <StepButton direction="next" disabled={busy} onPress={scrollToSelectedMedia} />
           </View>
         </View>
       </Modal>
     </Portal>
+  );
+}
+
+const STEPS = {
+  previous: { testID: 'viewer-previous', label: 'Previous picture', glyph: 'icon-left-arrow' },
+  next: { testID: 'viewer-next', label: 'Next picture', glyph: 'icon-right-arrow' },
+} as const;
+
+/** One of the two square buttons beside the download button that step through the pictures. */
+function StepButton({
+  direction,
+  disabled,
+  onPress,
+}: {
+  direction: keyof typeof STEPS;
+  disabled: boolean;
+  onPress: (direction: keyof typeof STEPS) => void;
+}) {
+  const step = STEPS[direction];
+  return (
+    <Pressable
+      testID={step.testID}
+      accessibilityLabel={step.label}
+      disabled={disabled}
+      onPress={() => onPress(direction)}
+      style={tw`h-full w-[50px] items-center justify-center rounded-lg bg-secondary`}
+    >
+      <NucleoIcon name={step.glyph} size={18} color={ThemeColors.white} />
+    </Pressable>
   );
 }
