@@ -188,9 +188,14 @@ describe('CompetitionDetails', () => {
       expect(api.requestsTo('Edit_User_favorite_sport_List')).toEqual([]);
     });
 
-    it('shows no title and follows nothing when opened without a sport', async () => {
-      await openCompetition({ TOURNAMENT_SPORT_ID: 7 } as Params);
+    it.each([
+      ['without a sport', undefined],
+      ['with an empty sport record', {}],
+      ['with a sport record without an id', { SPORT_NAME: '' }],
+    ])('shows no star and follows nothing when opened %s', async (_case, Sport) => {
+      await openCompetition({ TOURNAMENT_SPORT_ID: 7, Sport } as Params);
       expect(screen.queryByText('Padel')).toBeNull();
+      expect(screen.queryByTestId(/^competition-follow-/)).toBeNull();
       await fireEvent.press(screen.getByTestId('header-right'));
       await pause(40);
       expect(api.requestsTo('Edit_User_favorite_sport_List')).toEqual([]);

@@ -20,7 +20,6 @@ import { competitionTabs } from './competitionTabs';
 import { CompetitionFollowStar } from './components/CompetitionFollowStar';
 import { CompetitionGames } from './components/CompetitionGames';
 
-
 type CompetitionDetailsProps = NativeStackScreenProps<RootStackParamList, 'CompetitionDetails'>;
 
 const numberOrUndefined = (value: unknown) => (typeof value === 'number' ? value : undefined);
@@ -33,6 +32,8 @@ export function CompetitionDetails({ route }: CompetitionDetailsProps) {
   const dispatch = useAppDispatch();
   const params: Partial<RootStackParamList['CompetitionDetails']> = route.params ?? {};
   const sport: Sport | undefined = typeof params.Sport === 'object' && params.Sport !== null ? params.Sport : undefined;
+  // Openers pass an empty record when their data has no sport: without an id there is nothing to follow.
+  const followable = typeof sport?.SPORT_ID === 'number' ? sport : undefined;
   const TOURNAMENT_SPORT_ID = numberOrUndefined(params.TOURNAMENT_SPORT_ID);
   const tournamentFormat = numberOrUndefined(params.tournament_format);
 
@@ -47,13 +48,13 @@ export function CompetitionDetails({ route }: CompetitionDetailsProps) {
   const shownIndex = index < routes.length ? index : 0;
 
   const followedRows = listOf(followed);
-  const isFollowed = !!sport && followedRows.some((row) => sameId(row?.SPORT_ID, sport.SPORT_ID));
+  const isFollowed = !!followable && followedRows.some((row) => sameId(row?.SPORT_ID, followable.SPORT_ID));
   const atLimit = !(typeof limit === 'number' && limit > followedRows.length);
-  const saving = marker.loading && !!sport && sameId(marker.ID, sport.SPORT_ID);
+  const saving = marker.loading && !!followable && sameId(marker.ID, followable.SPORT_ID);
 
   const follow = () => {
-    if (marker.loading || !sport) return;
-    void dispatch(Edit_User_favorite_sport_List({ SPORT: sport }));
+    if (marker.loading || !followable) return;
+    void dispatch(Edit_User_favorite_sport_List({ SPORT: followable }));
   };
 
   // Keyed by the competition, so another competition gets fresh tabs that load anew.
@@ -86,9 +87,9 @@ export function CompetitionDetails({ route }: CompetitionDetailsProps) {
             title={typeof sport?.SPORT_NAME === 'string' ? sport.SPORT_NAME : undefined}
             iconSize={24}
             arrowColor={ThemeColors.black}
-            rightIcon={sport ? <CompetitionFollowStar followed={isFollowed} saving={saving} atLimit={atLimit} /> : undefined}
+            rightIcon={followable ? <CompetitionFollowStar followed={isFollowed} saving={saving} atLimit={atLimit} /> : undefined}
             onPressRightIcon={follow}
-            rightIconDisabled={marker.loading || !sport}
+            rightIconDisabled={marker.loading || !followable}
           />
         }
         routes={routes}

@@ -60,7 +60,7 @@ const detailsOf = (match: Match = {}, sport: Sport = sportOf()): Match_Details =
   Match: {
     MATCH_ID: 42,
     START_DATETIME: '2025-04-05T15:05:00',
-    Match_status_setup: { VALUE: 'Ended' },
+    Match_status_setup: { VALUE: 'Completed' },
     Location: { LOCATION_NAME: 'Harbour Arena', GOOGLE_MAPS_URL: 'https://maps.example/arena' },
     Tournament_group: {
       GROUP_NAME: 'Group A',
@@ -143,6 +143,21 @@ describe('GameDetails', () => {
       expect(screen.getByTestId('game-status')).toHaveTextContent('Scheduled');
       expect(screen.getByTestId('game-date')).toHaveTextContent('TBD');
       expect(screen.getByTestId('game-info-time')).toHaveTextContent('TBD');
+    });
+
+    it.each<[string, unknown, string, boolean]>([
+      ['"Upcoming"', 'Upcoming', 'Scheduled', false],
+      ['"Completed"', 'Completed', 'Game Ended', true],
+      ['a status of its own', 'Postponed', 'Postponed', true],
+      ['no status text', null, 'Game Ended', true],
+      ['a status that is no text', { VALUE: 1 }, 'Game Ended', true],
+    ])('names %s on the badge', async (_case, VALUE, badge, scored) => {
+      api.answer({ Get_Match_Details: envelope(detailsOf({ Match_status_setup: { VALUE: VALUE as string } })) });
+      await renderPage(fromTeam, teamStore([side('Alpha', 3), side('Beta', 1)]));
+      await shownDetails();
+
+      expect(screen.getByTestId('game-status')).toHaveTextContent(badge);
+      expect(!!screen.queryByTestId('game-score')).toBe(scored);
     });
 
     it('opens the team page of a side when it is pressed', async () => {
@@ -314,6 +329,20 @@ describe('GameDetails', () => {
       answer.release({ status: 500, body: {} });
       await pause(50);
       expect(screen.getByTestId('game-card')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['come back empty', envelope()],
+      ['fail', { status: 500, body: {} }],
+    ])('shows nothing of the former match when another match\'s details %s', async (_case, reply) => {
+      api.answer({ Get_Match_Details: (request) => (request.body.includes('42') ? envelope(detailsOf()) : reply) });
+      await renderPage(fromTeam, teamStore([side('Alpha', 3), side('Beta', 1)]));
+      await settle(() => screen.queryByText('Harbour Arena'));
+
+      await act(() => navigate('GameDetails', { ...fromTeam, oMatchID: 43 }));
+      await screen.findByText('No Game Details');
+      expect(screen.queryByText('Harbour Arena')).toBeNull();
+      expect(screen.queryByTestId('game-status')).toBeNull();
     });
 
     it('drops an answer for the match shown before when the page is given another match', async () => {

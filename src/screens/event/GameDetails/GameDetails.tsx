@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Linking, RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -42,7 +42,13 @@ function handleOpenGoogleMaps(url: string): void {
  * current below it; opened from a share link it fetches them once. The details it always fetches
  * itself, again on a pull and on a live notice that names the match.
  */
-export function GameDetails({ route, navigation }: Props) {
+export function GameDetails(props: Props) {
+  const { numericMatchId } = matchPageIds(props.route.params);
+  // Keyed by the match: nothing of the former match (details, sides, flags) stays for another id.
+  return <MatchPage key={String(numericMatchId)} {...props} />;
+}
+
+function MatchPage({ route, navigation }: Props) {
   const ids = useMemo(() => matchPageIds(route.params), [route.params]);
   const { isLink, numericMatchId } = ids;
   const redirectedFrom: unknown = route.params?.redirectedFrom;
@@ -63,43 +69,27 @@ export function GameDetails({ route, navigation }: Props) {
   const sport = match?.Tournament_group?.Tournament_stage?.Tournament_sport?.Sport;
   const ordered = useSortedParticipants(sides, sport?.Scoring_direction_setup?.VALUE);
 
-  // Answers for an id the page no longer shows are dropped: they would put another match on screen.
-  const shownId = useRef(numericMatchId);
-  useEffect(() => {
-    shownId.current = numericMatchId;
-  }, [numericMatchId]);
-  const isShown = (requested: number) => Object.is(requested, shownId.current);
-
   const loadParticipants = useEffectEvent(() => {
-    const requested = numericMatchId;
-    setLinkMatch(undefined);
     setParticipantsBusy(true);
     oProxy
-      .Get_Match_participant_By_MATCH_ID_Adv({ MATCH_ID: requested })
+      .Get_Match_participant_By_MATCH_ID_Adv({ MATCH_ID: numericMatchId })
       .then(
-        (answer) => {
-          if (isShown(requested)) setLinkMatch(Array.isArray(answer) ? { List_Match_participant: answer } : {});
-        },
+        (answer) => setLinkMatch(Array.isArray(answer) ? { List_Match_participant: answer } : {}),
         (error: unknown) => console.log('Loading the sides of the match failed', error),
       )
-      .finally(() => {
-        if (isShown(requested)) setParticipantsBusy(false);
-      });
+      .finally(() => setParticipantsBusy(false));
   });
 
   const fetchData = useEffectEvent(() => {
-    const requested = numericMatchId;
     setDetailsBusy(true);
     setRefreshing(false);
     oProxy
-      .Get_Match_Details({ MATCH_ID: requested })
+      .Get_Match_Details({ MATCH_ID: numericMatchId })
       .then((answer) => {
-        if (isShown(requested) && hasResult(answer)) setDetails(answer);
+        if (hasResult(answer)) setDetails(answer);
       })
       .catch(() => undefined)
-      .finally(() => {
-        if (isShown(requested)) setDetailsBusy(false);
-      });
+      .finally(() => setDetailsBusy(false));
   });
 
   const onRealtimeMessage = useEffectEvent(() => {
@@ -110,11 +100,11 @@ export function GameDetails({ route, navigation }: Props) {
 
   useEffect(() => {
     if (isLink) loadParticipants();
-  }, [isLink, numericMatchId]);
+  }, [isLink]);
 
   useEffect(() => {
     fetchData();
-  }, [numericMatchId]);
+  }, []);
 
   useEffect(() => {
     onRealtimeMessage();

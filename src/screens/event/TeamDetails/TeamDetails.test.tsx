@@ -123,6 +123,8 @@ describe('TeamDetails', () => {
       await settle(() => screen.queryByText('Team 5'));
 
       expect(teamRequests()).toEqual([{ COMPANY_TEAM_ID: 5, TOURNAMENT_STAGE_ID: 0, MATCH_STATUS_SETUP_ID: 0 }]);
+      // The stage list goes out once the record names its competition, never without it.
+      expect(api.requestsTo('Get_Tournament_stage_By_TOURNAMENT_SPORT_ID').map((request) => request.query)).toEqual(['TOURNAMENT_SPORT_ID=7']);
       expect(screen.getByText('Team Details')).toBeOnTheScreen();
       expect(within(screen.getByTestId('overview-company')).getByText('Contoso')).toBeOnTheScreen();
       expect(screen.getByText('GO TO Padel')).toBeOnTheScreen();

@@ -25,7 +25,8 @@ export interface MatchSummaryCardProps {
 
 /** The card at the top of the match page: who meets whom, the status, and the date or the result. */
 export function MatchSummaryCard({ match, sport, sides, onOpenTeam }: MatchSummaryCardProps) {
-  const isScheduled = match?.Match_status_setup?.VALUE === 'Upcoming';
+  const status = match?.Match_status_setup?.VALUE;
+  const isScheduled = status === 'Upcoming';
   const [first, second] = sides;
   const headToHead = sides.length === 1 || sides.length === 2;
 
@@ -34,8 +35,8 @@ export function MatchSummaryCard({ match, sport, sides, onOpenTeam }: MatchSumma
     return (
       <View testID="game-card" style={[tw`flex-row items-center justify-between rounded-xl bg-white p-4`, styles.elevation]}>
         <TeamSide participant={first} showCompany={!!sport?.IS_INDIVIDUAL} onPress={onOpenTeam} testID="game-side-left" />
-        <View style={tw`flex-1 items-center gap-2`}>
-          <StatusBadge isScheduled={isScheduled} />
+        <View style={tw`min-w-0 flex-1 items-center gap-2 px-1`}>
+          <StatusBadge status={status} />
           {isScheduled ? <MatchDateLines startDateTime={match?.START_DATETIME} /> : null}
           {showScore ? (
             <Text testID="game-score" style={tw`text-[22px] font-rubik-bold text-neutral-900`}>
@@ -53,7 +54,8 @@ export function MatchSummaryCard({ match, sport, sides, onOpenTeam }: MatchSumma
   const team = first?.Company_team;
   return (
     <View testID="game-card" style={[tw`flex-row items-center justify-between rounded-xl bg-white p-4`, styles.elevation]}>
-      <View style={tw`w-[35%] gap-1`}>
+      {/* The outer columns share what the status leaves; their texts end in an ellipsis rather than run into it. */}
+      <View style={tw`min-w-0 flex-1 gap-1`}>
         {glyph ? <NucleoIcon name={glyph} size={30} color={ThemeColors.neutral[600]} /> : null}
         <Text testID="game-stage" numberOfLines={2} style={tw`text-sm font-rubik-medium text-neutral-900`}>
           {textOf(stage?.STAGE_NAME)}
@@ -64,8 +66,10 @@ export function MatchSummaryCard({ match, sport, sides, onOpenTeam }: MatchSumma
           </Text>
         ) : null}
       </View>
-      <StatusBadge isScheduled={isScheduled} />
-      <View style={tw`w-[35%] items-end`}>
+      <View style={tw`mx-2 max-w-[40%] shrink-0`}>
+        <StatusBadge status={status} />
+      </View>
+      <View style={tw`min-w-0 flex-1 items-end`}>
         {isScheduled ? (
           <MatchDateLines startDateTime={match?.START_DATETIME} />
         ) : (
@@ -73,7 +77,7 @@ export function MatchSummaryCard({ match, sport, sides, onOpenTeam }: MatchSumma
             testID="game-first-place"
             disabled={!first}
             onPress={() => first && onOpenTeam(first)}
-            style={tw`items-center gap-1`}
+            style={tw`max-w-full items-center gap-1`}
           >
             <Text style={tw`text-xs font-rubik-medium text-color-3`}>First Place</Text>
             {first ? (
@@ -83,10 +87,10 @@ export function MatchSummaryCard({ match, sport, sides, onOpenTeam }: MatchSumma
             )}
             {first ? (
               <>
-                <Text numberOfLines={1} style={tw`text-center text-sm font-rubik-medium text-neutral-900`}>
+                <Text testID="game-first-place-name" numberOfLines={1} style={tw`self-stretch text-center text-sm font-rubik-medium text-neutral-900`}>
                   {textOf(team?.TEAM_NAME)}
                 </Text>
-                <Text numberOfLines={1} style={tw`text-center text-[11px] font-rubik-regular text-neutral-500`}>
+                <Text numberOfLines={1} style={tw`self-stretch text-center text-[11px] font-rubik-regular text-neutral-500`}>
                   {textOf(team?.Company?.COMPANY_NAME)}
                 </Text>
               </>

@@ -31,11 +31,11 @@ export function TeamSide({ participant, showCompany, onPress, testID }: TeamSide
       ) : (
         <Image source={ImageAssets.squarePlaceholder} contentFit="cover" style={tw`h-7 w-7 rounded`} />
       )}
-      <Text numberOfLines={2} style={tw`text-center text-sm font-rubik-medium text-neutral-900`}>
+      <Text numberOfLines={2} style={tw`self-stretch text-center text-sm font-rubik-medium text-neutral-900`}>
         {participant ? textOf(team?.TEAM_NAME) : 'TBD'}
       </Text>
       {participant && showCompany ? (
-        <Text numberOfLines={1} style={tw`text-center text-xs font-rubik-regular text-neutral-500`}>
+        <Text numberOfLines={1} style={tw`self-stretch text-center text-xs font-rubik-regular text-neutral-500`}>
           {textOf(team?.Company?.COMPANY_NAME)}
         </Text>
       ) : null}

@@ -64,19 +64,20 @@ export function TeamGames({ TEAM_ID }: TeamGamesProps) {
   const groups = useMemo(() => groupMatchesByDay(filtered, sport), [filtered, sport]);
   const tournamentSportId = details?.Tournament_sport?.TOURNAMENT_SPORT_ID;
 
-  const getTournamentStage = useCallback(
-    () => dispatch(Get_Tournament_stage_By_TOURNAMENT_SPORT_ID({ TOURNAMENT_SPORT_ID: tournamentSportId ?? undefined })),
-    [dispatch, tournamentSportId],
-  );
+  // Asked only for a known competition: before the record arrives there is no id to send.
+  const getTournamentStage = useCallback(() => {
+    if (tournamentSportId === null || tournamentSportId === undefined) return;
+    void dispatch(Get_Tournament_stage_By_TOURNAMENT_SPORT_ID({ TOURNAMENT_SPORT_ID: tournamentSportId }));
+  }, [dispatch, tournamentSportId]);
 
   // The dropdown follows the competition of the record shown.
   useEffect(() => {
-    void getTournamentStage();
+    getTournamentStage();
   }, [details, getTournamentStage]);
 
   // A reload asks for every status: the record also feeds the other filter, the overview and the match page.
   const reload = useCallback(() => {
-    void getTournamentStage();
+    getTournamentStage();
     if (TEAM_ID !== null && TEAM_ID !== undefined) void loadTeam(dispatch, TEAM_ID);
   }, [getTournamentStage, dispatch, TEAM_ID]);
 
