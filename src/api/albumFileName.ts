@@ -1,3 +1,5 @@
+import { safeText } from '../utils/safeText';
+
 // Characters no device file system takes in a name, path separators included.
 const ILLEGAL = /[<>:"/\\|?*]/g;
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
@@ -16,7 +18,7 @@ function utf8Length(codePoint: number): number {
  * a bounded length, and "album" when nothing is left.
  */
 export function toPlainFileName(name: unknown): string {
-  const cleaned = (typeof name === 'string' ? name : '')
+  const cleaned = safeText(name)
     .replace(CONTROL, '')
     .replace(ILLEGAL, '_')
     .replace(/^[.\s]+/, '');

@@ -15,6 +15,7 @@ import type {
   User_favorite_sport,
 } from '../api/records';
 import { get_User_Details, oProxy } from '../session/session';
+import { safeCompare } from '../utils/safeText';
 import type { FollowKind, FollowMarker } from './follow';
 import { runFollow } from './follow';
 import { createAppAsyncThunk } from './hooks';
@@ -63,8 +64,7 @@ const initialState: CompetitionState = {
 
 /** Competitions in ascending order of their sport's name, compared as the device's locale reads it. */
 function sortBySportName(competitions: readonly Tournament_sport[]): Tournament_sport[] {
-  const nameOf = (competition: Tournament_sport | null | undefined) => competition?.Sport?.SPORT_NAME ?? '';
-  return [...competitions].sort((a, b) => nameOf(a).localeCompare(nameOf(b)));
+  return [...competitions].sort((a, b) => safeCompare(a?.Sport?.SPORT_NAME, b?.Sport?.SPORT_NAME));
 }
 
 /** Loads the competitions of the signed-in user's owner (1 without a kept sign-in). */

@@ -3,6 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import type { General_settings, ListEdit } from '../api/records';
 import { FlashMessageWarningProps } from '../theme/flashPresets';
+import { safeText } from '../utils/safeText';
 import { Get_Home_Screen_Data } from './HomeSlice';
 import { hasResult, listOf } from './result';
 import type { AppDispatch, RootState } from './store';
@@ -43,7 +44,8 @@ export interface FollowKind<Item, Row, Pick> {
 
 /** Ids match by value, so a followed row holding "12" is found for the id 12. */
 export function sameId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+  const id = safeText(a);
+  return id !== '' && id === safeText(b);
 }
 
 /**

@@ -1,12 +1,13 @@
 import { Linking } from 'react-native';
 
 import type { General_settings } from '../api/records';
+import { safeText } from './safeText';
 
 // Server settings are data, not code: only web pages leave the app as given.
 const WEB_PAGE = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
 const MAIL_ADDRESS = /^[^\s@<>()[\]\\,;:"?&#/]+@[^\s@<>()[\]\\,;:"?&#/]+\.[^\s@<>()[\]\\,;:"?&#/]+$/;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const textOf = (value: unknown) => safeText(value).trim();
 
 /** A web page of the settings (social page, website), or undefined unless it is an http(s) address. */
 export function webLink(url: unknown): string | undefined {

@@ -2,6 +2,7 @@ import { Share } from 'react-native';
 
 import { decrypt, encryptID } from '../session/cipher';
 import { SHARE_HOST } from '../session/config';
+import { safeText } from './safeText';
 
 /** What a shared link points at: a match page or an album page. */
 export type ShareLinkTarget =
@@ -18,17 +19,15 @@ export type ShareLinkTarget =
 const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
 const wellFormed = (text: string) => text.replace(SURROGATES, (unit) => (unit.length === 2 ? unit : '\uFFFD'));
 
-const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 /** A text as one URI component: everything but letters, digits and - _ . ! ~ * ' ( ) becomes %XX of its UTF-8 bytes. */
 export function encodeLinkSegment(value: unknown): string {
-  return encodeURIComponent(wellFormed(asText(value)));
+  return encodeURIComponent(wellFormed(safeText(value)));
 }
 
 /** A link segment percent-decoded (escapes read as UTF-8), or null when it is no valid percent-encoded text. */
 export function decodeLinkSegment(value: unknown): string | null {
   try {
-    return decodeURIComponent(asText(value));
+    return decodeURIComponent(safeText(value));
   } catch {
     return null;
   }
@@ -43,7 +42,7 @@ export function decryptLinkParam(value: unknown): string | null {
   return token === null ? null : decrypt(token);
 }
 
-const idToken = (id: unknown) => encodeLinkSegment(encryptID(asText(id)));
+const idToken = (id: unknown) => encodeLinkSegment(encryptID(safeText(id)));
 
 /** The text that the share sheet gets: a line of invitation, then the link on the share host. */
 export function shareLinkMessage(target: ShareLinkTarget): string {
@@ -51,7 +50,7 @@ export function shareLinkMessage(target: ShareLinkTarget): string {
     const path = [target.matchId, target.tournamentSportId, target.formatId].map(idToken).join('/');
     return `Hey, check out this game on Telvora \n${SHARE_HOST}/match/${path}`;
   }
-  const name = asText(target.albumName);
+  const name = safeText(target.albumName);
   return `Hey, check out ${name} on Telvora \n${SHARE_HOST}/album/${encodeLinkSegment(name)}/${idToken(target.albumId)}`;
 }
 

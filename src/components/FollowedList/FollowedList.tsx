@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sameId } from '../../store/follow';
 import tw from '../../theme/tw';
+import { safeText } from '../../utils/safeText';
 import { ConfirmationModal } from '../chrome/ConfirmationModal';
 import { Header } from '../chrome/Header';
 import { Placeholder } from '../chrome/Placeholder';
@@ -76,7 +77,7 @@ export function FollowedList<Row>({
             </View>
           ) : null}
           {matchingRows.map((row, index) => (
-            <View key={String(rowId(row) ?? `#${index}`)}>{renderCard(row, () => askRemoval(row))}</View>
+            <View key={safeText(rowId(row)) || `#${index}`}>{renderCard(row, () => askRemoval(row))}</View>
           ))}
           {matchingRows.length === 0 ? <Placeholder title={emptyText} /> : null}
         </ScrollView>

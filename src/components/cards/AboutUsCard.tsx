@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
 import tw from '../../theme/tw';
+import { safeText } from '../../utils/safeText';
 
 /** One section of the about tab. */
 export interface AboutUsSection {
@@ -28,8 +29,8 @@ export function AboutUsCard({ section }: AboutUsCardProps) {
         style={[tw`absolute inset-0 rounded-lg`, section?.backgroundColor ? { backgroundColor: section.backgroundColor } : null]}
       />
       <View style={tw`px-4 py-6 gap-1`}>
-        <Text style={tw`text-lg leading-[18px] font-rubik-bold text-white`}>{section?.title ?? ''}</Text>
-        <Text style={tw`text-sm font-rubik-regular text-white`}>{section?.description ?? ''}</Text>
+        <Text style={tw`text-lg leading-[18px] font-rubik-bold text-white`}>{safeText(section?.title)}</Text>
+        <Text style={tw`text-sm font-rubik-regular text-white`}>{safeText(section?.description)}</Text>
       </View>
     </View>
   );

@@ -7,6 +7,7 @@ import type { Album } from '../../api/records';
 import { ImageAssets } from '../../theme/ImageAssets';
 import { ThemeColors } from '../../theme/ThemeColors';
 import tw from '../../theme/tw';
+import { safeText } from '../../utils/safeText';
 import { albumMediaParams } from './cardRoutes';
 import { mediaCountText } from './cardTexts';
 
@@ -25,7 +26,7 @@ export function AlbumCard({ item: album, albumCount }: AlbumCardProps) {
 
   return (
     <TouchableOpacity
-      testID={`album-card-${album?.ALBUM_ID ?? ''}`}
+      testID={`album-card-${safeText(album?.ALBUM_ID)}`}
       onPress={() => navigation.navigate('AlbumMedia', albumMediaParams(album))}
       style={[tw`rounded-xl overflow-hidden`, { width }]}
     >
@@ -41,7 +42,7 @@ export function AlbumCard({ item: album, albumCount }: AlbumCardProps) {
         style={tw`absolute left-0 right-0 bottom-0 h-[70px] p-4 justify-end gap-1`}
       >
         <Text numberOfLines={1} ellipsizeMode="tail" style={tw`text-white font-rubik-semibold leading-4`}>
-          {album?.ALBUM_NAME ?? ''}
+          {safeText(album?.ALBUM_NAME)}
         </Text>
         <Text numberOfLines={1} style={tw`text-xs text-white font-rubik-regular leading-3`}>
           {mediaCountText(album?.MEDIA_COUNT)}

@@ -9,6 +9,7 @@ import { NucleoIcon, sportGlyphName } from '../../theme/NucleoIcon';
 import { styles } from '../../theme/styles';
 import { ThemeColors } from '../../theme/ThemeColors';
 import tw from '../../theme/tw';
+import { safeText } from '../../utils/safeText';
 import { competitionDetailsParams } from './cardRoutes';
 import { FollowStar } from './FollowStar';
 
@@ -60,7 +61,7 @@ export function CompetitionCard({
   return (
     <View style={[tw`bg-white rounded-xl mb-2`, styles.elevation]}>
       <TouchableRipple
-        testID={`competition-card-${sportId ?? ''}`}
+        testID={`competition-card-${safeText(sportId)}`}
         onPress={openCompetition}
         borderless
         style={tw`rounded-xl`}
@@ -68,13 +69,13 @@ export function CompetitionCard({
         <View style={tw`flex-row items-center h-16 pl-4 pr-14 gap-2`}>
           {glyph ? <NucleoIcon name={glyph} size={22} color={ThemeColors.primary.DEFAULT} /> : null}
           <Text style={tw.style('text-sm font-rubik-medium text-neutral-900', { width: width - 150 })}>
-            {sport?.SPORT_NAME ?? ''}
+            {safeText(sport?.SPORT_NAME)}
           </Text>
         </View>
       </TouchableRipple>
       {/* A sibling over the row, so a press on the star never reaches the row. */}
       <FollowStar
-        testID={`competition-star-${sportId ?? ''}`}
+        testID={`competition-star-${safeText(sportId)}`}
         followed={followed}
         atLimit={atLimit}
         saving={marker.loading && sameId(marker.ID, sportId)}

@@ -7,6 +7,7 @@ import type { Sport } from '../../api/records';
 import { NucleoIcon, sportGlyphName } from '../../theme/NucleoIcon';
 import { ThemeColors } from '../../theme/ThemeColors';
 import tw from '../../theme/tw';
+import { safeText } from '../../utils/safeText';
 import { competitionDetailsParams } from './cardRoutes';
 import { favoriteTileName } from './cardTexts';
 
@@ -27,7 +28,7 @@ export function FavoriteCard({ oFollowed_competition: sport }: FavoriteCardProps
       style={tw`rounded-xl p-0.5`}
     >
       <TouchableRipple
-        testID={`favorite-card-${sport?.SPORT_ID ?? ''}`}
+        testID={`favorite-card-${safeText(sport?.SPORT_ID)}`}
         onPress={() => navigation.navigate('CompetitionDetails', competitionDetailsParams(sport, firstCompetition))}
         borderless
         style={tw`bg-white w-[85px] h-[96px] rounded-[9px] items-center justify-center`}

@@ -4,6 +4,7 @@ import type { Match } from '../../api/records';
 import { NucleoIcon, sportGlyphName } from '../../theme/NucleoIcon';
 import { ThemeColors } from '../../theme/ThemeColors';
 import tw from '../../theme/tw';
+import { safeText } from '../../utils/safeText';
 import { matchResult } from './matchResult';
 import { MatchResultPart } from './MatchResultPart';
 import { ParticipantRow } from './ParticipantRow';
@@ -34,7 +35,7 @@ export function MatchCard({ match, selectedFilter, stageName, isScoreUnitTime, s
   const [first, second] = sorted;
   const underResults = selectedFilter === 'Results';
   const group = match?.Tournament_group;
-  const groupName = group?.GROUP_NAME ?? '';
+  const groupName = safeText(group?.GROUP_NAME);
   const leftTitle = groupName === 'Main Group' && (count === 1 || count === 2) ? stageName : groupName;
   const time = match?.time;
   const glyph = sportGlyphName(match?.Sport?.ICON);
@@ -45,7 +46,7 @@ export function MatchCard({ match, selectedFilter, stageName, isScoreUnitTime, s
     <View testID="match-card" style={tw`flex-row items-center min-h-[56px]`}>
       <View testID="match-card-left" style={tw`w-[22%] items-center justify-center`}>
         <Text numberOfLines={1} style={tw`text-xs font-rubik-regular text-neutral-900 text-center`}>
-          {leftTitle ?? ''}
+          {safeText(leftTitle)}
         </Text>
         {time ? <Text style={tw`text-xs font-rubik-regular text-color-3-500 text-center`}>{time}</Text> : null}
       </View>
@@ -72,7 +73,7 @@ export function MatchCard({ match, selectedFilter, stageName, isScoreUnitTime, s
             {glyph ? <NucleoIcon name={glyph} size={20} color={ThemeColors.neutral[600]} /> : null}
             <View style={tw`flex-1`}>
               <Text numberOfLines={1} style={tw`text-sm font-rubik-regular text-neutral-900`}>
-                {stageName ?? ''}
+                {safeText(stageName)}
               </Text>
               {group?.Tournament_stage?.Stage_structure_setup?.VALUE === 'Group Format' ? (
                 <Text style={tw`text-sm font-rubik-regular text-neutral-600`}>{groupName}</Text>

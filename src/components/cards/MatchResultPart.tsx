@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { CompanyLogo } from '../../theme/CompanyLogo';
 import tw from '../../theme/tw';
+import { safeText } from '../../utils/safeText';
 import type { MatchResult } from './matchResult';
 
 export interface MatchResultPartProps {
@@ -27,7 +28,7 @@ export function MatchResultPart({ result, inset }: MatchResultPartProps) {
           >
             {score !== undefined ? (
               <Text numberOfLines={1} style={tw`text-base font-rubik-medium text-neutral-900 text-center`}>
-                {String(score)}
+                {safeText(score)}
               </Text>
             ) : null}
           </View>
@@ -45,7 +46,7 @@ export function MatchResultPart({ result, inset }: MatchResultPartProps) {
       <CompanyLogo File_Url={team?.Company?.File_Url} size={20} />
       {result.leader ? (
         <Text numberOfLines={2} style={tw`text-sm font-rubik-medium text-neutral-900 text-center`}>
-          {team?.TEAM_NAME ?? ''}
+          {safeText(team?.TEAM_NAME)}
         </Text>
       ) : null}
     </View>

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { CompanyLogo } from '../../theme/CompanyLogo';
 import tw from '../../theme/tw';
+import { safeText } from '../../utils/safeText';
 
 export interface ParticipantRowProps {
   /** The company logo; without one the square placeholder. */
@@ -22,7 +23,7 @@ export function ParticipantRow({ File_Url, name, subtitle, nameWidth, testID }: 
       <CompanyLogo File_Url={File_Url} size={20} />
       <View style={{ width: nameWidth }}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={tw`text-sm font-rubik-regular text-neutral-900`}>
-          {name ?? ''}
+          {safeText(name)}
         </Text>
         {subtitle != null ? (
           <Text numberOfLines={1} style={tw`text-xs leading-3 font-rubik-regular text-neutral-500`}>

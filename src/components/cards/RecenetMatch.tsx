@@ -9,6 +9,7 @@ import { NucleoIcon, sportGlyphName } from '../../theme/NucleoIcon';
 import { styles } from '../../theme/styles';
 import { ThemeColors } from '../../theme/ThemeColors';
 import tw from '../../theme/tw';
+import { safeText } from '../../utils/safeText';
 import { gameDetailsParams } from './cardRoutes';
 import { matchStartTexts, shortTeamName } from './cardTexts';
 import { scoringDirectionOf } from './scoringDirection';
@@ -45,7 +46,7 @@ export function RecenetMatch({ oRecent_Match: match, count }: RecenetMatchProps)
 
   return (
     <TouchableRipple
-      testID={`recent-match-${match?.MATCH_ID ?? ''}`}
+      testID={`recent-match-${safeText(match?.MATCH_ID)}`}
       onPress={() => navigation.navigate('GameDetails', gameDetailsParams(match, 'Recent'))}
       borderless
       style={[tw`bg-white rounded-xl mb-2`, styles.elevation, { width: cardWidth(width, count) }]}
@@ -69,7 +70,7 @@ export function RecenetMatch({ oRecent_Match: match, count }: RecenetMatchProps)
             <>
               <View style={tw`items-center`}>
                 {glyph ? <NucleoIcon name={glyph} size={30} color={ThemeColors.neutral[600]} /> : null}
-                <Text style={tw`font-rubik-medium text-neutral-900`}>{match?.Tournament_group?.GROUP_NAME ?? ''}</Text>
+                <Text style={tw`font-rubik-medium text-neutral-900`}>{safeText(match?.Tournament_group?.GROUP_NAME)}</Text>
               </View>
               <GameEndedChip />
               <View>
@@ -100,8 +101,7 @@ export function RecenetMatch({ oRecent_Match: match, count }: RecenetMatchProps)
 
 /** A missing score prints nothing. */
 function scoreText(participant: Match_participant | null | undefined): string {
-  const score = participant?.TOTAL_POINT_SCORE;
-  return score == null ? '' : String(score);
+  return safeText(participant?.TOTAL_POINT_SCORE);
 }
 
 function Side({ participant }: { participant: Match_participant | null | undefined }) {
@@ -109,7 +109,7 @@ function Side({ participant }: { participant: Match_participant | null | undefin
     <View style={tw`items-center gap-1`}>
       <CompanyLogo File_Url={participant?.Company_team?.Company?.File_Url} size={24} />
       <Text numberOfLines={2} style={tw`w-20 text-sm font-rubik-medium text-neutral-900 text-center`}>
-        {participant?.Company_team?.TEAM_NAME ?? ''}
+        {safeText(participant?.Company_team?.TEAM_NAME)}
       </Text>
     </View>
   );
@@ -128,7 +128,7 @@ function DetailLine({ glyph, text }: { glyph: string | undefined; text: string |
     <View style={tw`flex-row items-center gap-2`}>
       {glyph ? <NucleoIcon name={glyph} size={14} color={DETAIL} /> : <View style={tw`w-[14px]`} />}
       <Text numberOfLines={1} style={tw`text-xs font-rubik-regular text-neutral-500 shrink`}>
-        {text ?? ''}
+        {safeText(text)}
       </Text>
     </View>
   );

@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import type { Tournament_group } from '../../api/records';
 import { CompanyLogo } from '../../theme/CompanyLogo';
 import tw from '../../theme/tw';
+import { safeText } from '../../utils/safeText';
 import { teamDetailsParams } from './cardRoutes';
 
 export interface TableProps {
@@ -29,7 +30,7 @@ export function Table({ oTournamentGroup: group }: TableProps) {
 
   return (
     <View testID="standings-table">
-      <Text style={tw`text-base font-rubik-bold text-neutral-900 px-6 py-4`}>{group?.GROUP_NAME ?? ''}</Text>
+      <Text style={tw`text-base font-rubik-bold text-neutral-900 px-6 py-4`}>{safeText(group?.GROUP_NAME)}</Text>
       <View style={tw`mx-6 border border-neutral-300 rounded-xl`}>
         {rows.length > 0 ? (
           <View style={tw`flex-row justify-between bg-neutral-200 rounded-t-xl p-2`}>
@@ -58,12 +59,12 @@ export function Table({ oTournamentGroup: group }: TableProps) {
                 <View style={[TEAM, tw`flex-row items-center gap-2`]}>
                   <CompanyLogo File_Url={team?.Company?.File_Url} size={20} />
                   <Text numberOfLines={1} style={[CELL, tw`shrink`]}>
-                    {team?.TEAM_NAME ?? ''}
+                    {safeText(team?.TEAM_NAME)}
                   </Text>
                 </View>
-                <Text style={[CELL, NUMBER]}>{numberText(row?.MATCHES_PLAYED)}</Text>
-                <Text style={[CELL, NUMBER]}>{numberText(row?.SCORE_DIFFERENCE)}</Text>
-                <Text style={[CELL, NUMBER]}>{numberText(row?.TOTAL_POINTS)}</Text>
+                <Text style={[CELL, NUMBER]}>{safeText(row?.MATCHES_PLAYED)}</Text>
+                <Text style={[CELL, NUMBER]}>{safeText(row?.SCORE_DIFFERENCE)}</Text>
+                <Text style={[CELL, NUMBER]}>{safeText(row?.TOTAL_POINTS)}</Text>
               </View>
             </TouchableRipple>
           );
@@ -73,7 +74,3 @@ export function Table({ oTournamentGroup: group }: TableProps) {
   );
 }
 
-/** Numbers as the server sends them; nothing for a missing one. */
-function numberText(value: number | null | undefined): string {
-  return value == null ? '' : String(value);
-}

@@ -10,6 +10,7 @@ import { NucleoIcon, sportGlyphName } from '../../theme/NucleoIcon';
 import { styles } from '../../theme/styles';
 import { ThemeColors } from '../../theme/ThemeColors';
 import tw from '../../theme/tw';
+import { safeText } from '../../utils/safeText';
 import { teamDetailsParams } from './cardRoutes';
 import { FollowStar } from './FollowStar';
 
@@ -57,7 +58,7 @@ export function TeamCard({
 
   const teamId = team?.COMPANY_TEAM_ID;
   const glyph = isIcon ? sportGlyphName(team?.Sport?.ICON) : undefined;
-  const sportName = team?.Sport?.SPORT_NAME;
+  const sportName = safeText(team?.Sport?.SPORT_NAME);
   const atLimit = !(
     typeof favoritesCount === 'number' &&
     typeof MAX_FOLLOWED_TEAMS === 'number' &&
@@ -68,7 +69,7 @@ export function TeamCard({
   return (
     <View style={[tw`bg-white rounded-xl h-[60px] mb-2`, styles.elevation]}>
       <TouchableRipple
-        testID={`team-card-${teamId ?? ''}`}
+        testID={`team-card-${safeText(teamId)}`}
         disabled={isCompetitions && isSwiping}
         onPress={() => (press ? navigation.navigate('TeamDetails', teamDetailsParams(team)) : starAction())}
         borderless
@@ -82,7 +83,7 @@ export function TeamCard({
           )}
           <View style={tw`w-[80%] justify-center gap-0.5`}>
             <Text numberOfLines={1} style={tw`text-sm leading-[14px] font-rubik-medium text-neutral-900`}>
-              {team?.TEAM_NAME ?? ''}
+              {safeText(team?.TEAM_NAME)}
             </Text>
             {sportName && !isCompetitions ? (
               <Text numberOfLines={1} style={tw`text-xs leading-3 font-rubik-regular text-neutral-500`}>
@@ -91,14 +92,14 @@ export function TeamCard({
             ) : null}
             {displayCompanyName ? (
               <Text numberOfLines={1} style={tw`text-xs leading-3 font-rubik-regular text-neutral-500`}>
-                {team?.Company?.COMPANY_NAME ?? ''}
+                {safeText(team?.Company?.COMPANY_NAME)}
               </Text>
             ) : null}
           </View>
         </View>
       </TouchableRipple>
       <FollowStar
-        testID={`team-star-${teamId ?? ''}`}
+        testID={`team-star-${safeText(teamId)}`}
         followed={isFavorited === true}
         atLimit={atLimit}
         saving={marker.loading && sameId(marker.ID, teamId)}

@@ -8,6 +8,7 @@ import { NucleoIcon, sportGlyphName } from '../../theme/NucleoIcon';
 import { styles } from '../../theme/styles';
 import { ThemeColors } from '../../theme/ThemeColors';
 import tw from '../../theme/tw';
+import { safeText } from '../../utils/safeText';
 import { competitionDetailsParams, gameDetailsParams } from './cardRoutes';
 import { matchStartTexts } from './cardTexts';
 import { matchResult } from './matchResult';
@@ -55,9 +56,9 @@ export function UpcomingMatch({ oUpcomingMatch, redirectFrom, results = false, L
         <View style={tw`flex-row items-center gap-1 max-w-[70%]`}>
           {glyph ? <NucleoIcon name={glyph} size={14} color={MUTED} /> : null}
           <Text numberOfLines={1} ellipsizeMode="tail" style={tw`text-sm font-rubik-medium text-neutral-600 shrink`}>
-            {sport?.SPORT_NAME ?? ''}
+            {safeText(sport?.SPORT_NAME)}
           </Text>
-          <Text style={tw`text-sm font-rubik-regular text-neutral-600`}>{`-  ${stageName ?? ''}`}</Text>
+          <Text style={tw`text-sm font-rubik-regular text-neutral-600`}>{`-  ${safeText(stageName)}`}</Text>
         </View>
         <TouchableOpacity
           testID="see-more"
@@ -73,7 +74,7 @@ export function UpcomingMatch({ oUpcomingMatch, redirectFrom, results = false, L
       <View style={tw`px-6 gap-1`}>
         {matches.map((match, position) => (
           <UpcomingMatchRow
-            key={match?.MATCH_ID ?? `position-${position}`}
+            key={safeText(match?.MATCH_ID) || `position-${position}`}
             match={match}
             results={results}
             scoringDirection={scoringDirectionOf(List_Setup_category, match?.Sport)}
@@ -106,14 +107,14 @@ function UpcomingMatchRow({ match, results, scoringDirection, onPress }: Upcomin
     <ParticipantRow
       File_Url={participant?.Company_team?.Company?.File_Url}
       name={participant?.Company_team?.TEAM_NAME}
-      subtitle={individual ? (participant?.Company_team?.Company?.COMPANY_NAME ?? '') : undefined}
+      subtitle={individual ? (safeText(participant?.Company_team?.Company?.COMPANY_NAME)) : undefined}
       nameWidth={nameWidth(participant)}
     />
   );
 
   return (
     <TouchableRipple
-      testID={`upcoming-match-${match?.MATCH_ID ?? ''}`}
+      testID={`upcoming-match-${safeText(match?.MATCH_ID)}`}
       onPress={onPress}
       borderless
       style={[tw.style('bg-white rounded-xl', results && count >= 3 ? 'h-[95px]' : 'min-h-[52px]'), styles.elevation]}
@@ -138,10 +139,10 @@ function UpcomingMatchRow({ match, results, scoringDirection, onPress }: Upcomin
           ) : (
             <View style={tw`flex-row items-center gap-2`}>
               {glyph ? <NucleoIcon name={glyph} size={22} color={MUTED} /> : null}
-              <Text style={tw`text-sm font-rubik-medium text-neutral-900 shrink`}>{stage?.STAGE_NAME ?? ''}</Text>
+              <Text style={tw`text-sm font-rubik-medium text-neutral-900 shrink`}>{safeText(stage?.STAGE_NAME)}</Text>
               {stage?.Stage_structure_setup?.VALUE === 'Group Format' ? (
                 <Text style={tw`text-sm font-rubik-regular text-neutral-600`}>
-                  {match?.Tournament_group?.GROUP_NAME ?? ''}
+                  {safeText(match?.Tournament_group?.GROUP_NAME)}
                 </Text>
               ) : null}
             </View>

@@ -1,10 +1,6 @@
 import dayjs from 'dayjs';
 
-/** A name as text whatever the server sent: numbers are written out, anything else but text is blank. */
-function nameText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
+import { safeText } from '../../utils/safeText';
 
 /**
  * A team name cut for the recent result card's list of places: one word stays whole; several
@@ -12,7 +8,7 @@ function nameText(value: unknown): string {
  * becomes "Blue HR"). Repeated blanks add nothing.
  */
 export function shortTeamName(teamName: unknown): string {
-  const words = nameText(teamName).split(' ');
+  const words = safeText(teamName).split(' ');
   if (words.length === 1) return words[0];
   return `${words[0]} ${words
     .slice(1)
@@ -26,7 +22,7 @@ export function shortTeamName(teamName: unknown): string {
  * else it is shown whole.
  */
 export function favoriteTileName(sportName: unknown): string {
-  const name = nameText(sportName);
+  const name = safeText(sportName);
   const firstWord = name.split(' ')[0];
   return firstWord.length > 8 ? `${name.slice(0, 4)} - ${name.slice(4)}` : name;
 }

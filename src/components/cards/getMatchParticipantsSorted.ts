@@ -1,4 +1,5 @@
 import type { Match_participant } from '../../api/records';
+import { safeCompare } from '../../utils/safeText';
 
 type Participant = Match_participant | null | undefined;
 
@@ -20,15 +21,14 @@ export function getMatchParticipantsSorted<T extends Participant>(
 ): T[] {
   if (!Array.isArray(participants)) return [];
   const ascending = scoringDirection === 'Upward';
-  const collator = new Intl.Collator();
   const scored = participants
     .filter(hasScore)
     .sort((a, b) => {
-      const difference = Number(a?.TOTAL_POINT_SCORE) - Number(b?.TOTAL_POINT_SCORE);
+      const difference = safeCompare(a?.TOTAL_POINT_SCORE, b?.TOTAL_POINT_SCORE);
       return ascending ? difference : -difference;
     });
   const unscored = participants
     .filter((participant) => !hasScore(participant))
-    .sort((a, b) => collator.compare(a?.Company_team?.TEAM_NAME ?? '', b?.Company_team?.TEAM_NAME ?? ''));
+    .sort((a, b) => safeCompare(a?.Company_team?.TEAM_NAME, b?.Company_team?.TEAM_NAME));
   return [...scored, ...unscored];
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { textsIn } from '../../../test/cardFixtures';
+import { side, team, textsIn } from '../../../test/cardFixtures';
 import { renderInNavigator } from '../../../test/renderInNavigator';
 import type { Displayed_Match, Tournament_group_participant } from '../../api/records';
 import { AboutUsCard } from './AboutUsCard';
@@ -93,5 +93,50 @@ describe('cards with missing fields', () => {
       await fireEvent.press(screen.getByTestId(press));
       expect(view.openedRoute()?.name).not.toBe('Subject');
     }
+  });
+});
+
+// Values a wire text field can hold that are no text: React throws on the first two, and turning the
+// last into text throws "Cannot convert object to primitive value".
+const NOT_TEXTS: [string, unknown][] = [
+  ['a record', { name: 'Harbour' }],
+  ['a list', ['Harbour']],
+  ['a record with toString and valueOf that are no functions', { toString: 'x', valueOf: 1 }],
+];
+
+const wrongTextCards = (value: unknown): Record<string, ReactElement> => {
+  const v = value as never;
+  const wrongTeam = { COMPANY_TEAM_ID: v, TEAM_NAME: v, Company: { COMPANY_NAME: v }, Sport: { SPORT_NAME: v } };
+  const sides = [{ TOTAL_POINT_SCORE: 2, Company_team: wrongTeam }, side('Falcons', 1)];
+  const match = { MATCH_ID: v, Sport: { SPORT_NAME: v }, Location: { LOCATION_NAME: v }, Tournament_stage: { STAGE_NAME: v }, Tournament_group: { GROUP_NAME: v } };
+  return {
+    RecenetMatch: <RecenetMatch oRecent_Match={{ ...match, List_Match_participant: sides }} />,
+    'RecenetMatch with three sides': <RecenetMatch oRecent_Match={{ ...match, List_Match_participant: [...sides, { TOTAL_POINT_SCORE: v, Company_team: wrongTeam }] }} />,
+    UpcomingMatch: <UpcomingMatch oUpcomingMatch={{ Tournament_Stage: { STAGE_NAME: v }, List_Displayed_Match: [{ ...match, List_Match_participant: sides }] }} List_Setup_category={[]} />,
+    MatchCard: <MatchCard match={{ ...match, List_Match_participant: sides }} selectedFilter="Results" stageName={v} isScoreUnitTime={false} scoringDirection={null} />,
+    AlbumCard: <AlbumCard item={{ ALBUM_ID: v, ALBUM_NAME: v, MEDIA_COUNT: 3 }} />,
+    Table: <Table oTournamentGroup={{ GROUP_NAME: v, List_Tournament_group_participant: [{ Company_team: wrongTeam, TOTAL_POINTS: v, MATCHES_PLAYED: 4 }] }} />,
+    TeamCard: <TeamCard oCompany_team={wrongTeam} displayCompanyName />,
+    CompetitionCard: <CompetitionCard oTournament_sport={{ SPORT_ID: v, Sport: { SPORT_NAME: v } }} />,
+    FavoriteCard: <FavoriteCard oFollowed_competition={{ SPORT_ID: v, SPORT_NAME: v }} />,
+    AboutUsCard: <AboutUsCard section={{ title: v, description: v }} />,
+  };
+};
+
+describe('cards with server texts that are not texts', () => {
+  it.each(NOT_TEXTS.flatMap(([kind, value]) => Object.entries(wrongTextCards(value)).map(([card, ui]) => [card, kind, ui] as const)))(
+    '%s draws %s as empty without throwing',
+    async (_card, _kind, ui) => {
+      await renderInNavigator(ui);
+      const texts = textsIn(screen.root!);
+      expect(texts.join(' ')).not.toMatch(/object|Harbour/);
+    },
+  );
+
+  it('shows a finite number in a text field as written and a number that is not finite as empty', async () => {
+    await renderInNavigator(<AlbumCard item={{ ALBUM_NAME: 2026 as never, MEDIA_COUNT: 2 }} />);
+    expect(textsIn(screen.root!)).toEqual(expect.arrayContaining(['2026', '2 IMAGES']));
+    await renderInNavigator(<Table oTournamentGroup={{ GROUP_NAME: Number.NaN as never, List_Tournament_group_participant: [{ Company_team: team('Falcons'), TOTAL_POINTS: Infinity }] }} />);
+    expect(textsIn(screen.root!).join(' ')).not.toMatch(/NaN|Infinity/);
   });
 });

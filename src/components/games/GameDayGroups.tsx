@@ -3,6 +3,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import type { Setup_category, Tournament_stage } from '../../api/records';
 import { styles } from '../../theme/styles';
 import tw from '../../theme/tw';
+import { safeText } from '../../utils/safeText';
 import type { MatchCardMatch } from '../cards/MatchCard';
 import { MatchCard } from '../cards/MatchCard';
 import { scoringDirectionOf } from '../cards/scoringDirection';
@@ -38,10 +39,10 @@ export function GameDayGroups({ groups, selectedFilter, stages, categories, disa
             scrollEnabled={false}
             initialNumToRender={10}
             maxToRenderPerBatch={10}
-            keyExtractor={(match, index) => String(match.MATCH_ID ?? `row-${index}`)}
+            keyExtractor={(match, index) => safeText(match.MATCH_ID) || `row-${index}`}
             renderItem={({ item: match }) => (
               <Pressable
-                testID={`game-row-${String(match.MATCH_ID ?? '')}`}
+                testID={`game-row-${safeText(match.MATCH_ID)}`}
                 disabled={disabled}
                 onPress={() => onPressMatch(match)}
                 style={[tw`bg-white rounded-xl mb-2`, styles.elevation]}

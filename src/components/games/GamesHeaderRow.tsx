@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 import type { Tournament_stage } from '../../api/records';
 import { ThemeColors } from '../../theme/ThemeColors';
 import tw from '../../theme/tw';
+import { safeText } from '../../utils/safeText';
 
 /** The two filters of a games tab. */
 export type GamesFilter = 'Results' | 'Upcoming';
@@ -21,7 +22,7 @@ export const ALL_STAGES: StageOption = { value: 0, label: 'All Stages' };
 export function stageOptions(stages: readonly (Tournament_stage | null | undefined)[] | null | undefined): StageOption[] {
   const entries = (Array.isArray(stages) ? stages : [])
     .filter((stage): stage is Tournament_stage => typeof stage?.TOURNAMENT_STAGE_ID === 'number')
-    .map((stage) => ({ value: stage.TOURNAMENT_STAGE_ID as number, label: stage.STAGE_NAME ?? '' }));
+    .map((stage) => ({ value: stage.TOURNAMENT_STAGE_ID as number, label: safeText(stage.STAGE_NAME) }));
   return [ALL_STAGES, ...entries];
 }
 

@@ -1,4 +1,5 @@
 import type { Match, Setup_category, Sport, Tournament_stage } from '../../api/records';
+import { sameId } from '../../store/follow';
 import { getSetup } from '../../utils/setup';
 
 type Categories = readonly (Setup_category | null | undefined)[] | null | undefined;
@@ -7,7 +8,7 @@ type Categories = readonly (Setup_category | null | undefined)[] | null | undefi
 export function getMatchStageName(stages: readonly (Tournament_stage | null | undefined)[] | null | undefined, match: Match | null | undefined): string | undefined {
   const stageId = match?.Tournament_group?.TOURNAMENT_STAGE_ID;
   if (stageId === null || stageId === undefined || !Array.isArray(stages)) return undefined;
-  const stage = stages.find((entry) => entry?.TOURNAMENT_STAGE_ID != null && String(entry.TOURNAMENT_STAGE_ID) === String(stageId));
+  const stage = stages.find((entry) => sameId(entry?.TOURNAMENT_STAGE_ID, stageId));
   return stage?.STAGE_NAME ?? undefined;
 }
 

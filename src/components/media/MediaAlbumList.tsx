@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import type { Album } from '../../api/records';
 import tw from '../../theme/tw';
+import { safeText } from '../../utils/safeText';
 import { MediaAlbumTile } from './MediaAlbumTile';
 
 /** Props of `MediaAlbumList`. */
@@ -15,7 +16,7 @@ export function MediaAlbumList({ albums, wrapNames = false }: MediaAlbumListProp
   return (
     <View style={tw`gap-4`}>
       {albums.map((album, index) => (
-        <MediaAlbumTile key={`${album.ALBUM_ID ?? ''}-${index}`} album={album} wrapName={wrapNames} />
+        <MediaAlbumTile key={`${safeText(album.ALBUM_ID)}-${index}`} album={album} wrapName={wrapNames} />
       ))}
     </View>
   );

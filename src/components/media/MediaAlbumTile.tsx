@@ -8,6 +8,7 @@ import { NucleoIcon } from '../../theme/NucleoIcon';
 import { styles } from '../../theme/styles';
 import { ThemeColors } from '../../theme/ThemeColors';
 import tw from '../../theme/tw';
+import { safeText } from '../../utils/safeText';
 import { albumMediaParams } from '../cards/cardRoutes';
 import { mediaCountText } from '../cards/cardTexts';
 
@@ -24,14 +25,14 @@ export function MediaAlbumTile({ album, wrapName = false }: MediaAlbumTileProps)
   const cover = typeof album.File_Url === 'string' && album.File_Url !== '' ? { uri: album.File_Url } : ImageAssets.placeholder;
   return (
     <Pressable
-      testID={`media-album-${album.ALBUM_ID ?? ''}`}
+      testID={`media-album-${safeText(album.ALBUM_ID)}`}
       onPress={() => navigation.navigate('AlbumMedia', albumMediaParams(album))}
       style={[tw`w-full h-[200px] rounded-xl bg-white overflow-hidden`, styles.elevation]}
     >
       <Image source={cover} placeholder={ImageAssets.placeholder} contentFit="cover" priority="high" style={tw`w-full h-[200px]`} />
       <View style={[tw`absolute left-0 right-0 bottom-0 flex-row items-center px-4 py-3 gap-3`, { backgroundColor: `${ThemeColors.black}99` }]}>
         <View style={wrapName ? tw`flex-1 flex-shrink` : undefined}>
-          <Text style={tw`text-base text-white font-rubik-semibold`}>{typeof album.ALBUM_NAME === 'string' ? album.ALBUM_NAME : ''}</Text>
+          <Text style={tw`text-base text-white font-rubik-semibold`}>{safeText(album.ALBUM_NAME)}</Text>
           <Text style={tw`text-xs text-white font-rubik-regular`}>{mediaCountText(album.MEDIA_COUNT)}</Text>
         </View>
         {!wrapName && <View style={tw`flex-1`} />}

@@ -1,15 +1,11 @@
 import type { Album } from '../../api/records';
+import { safeText } from '../../utils/safeText';
 import { matchesSearch } from '../SearchRow/matchesSearch';
 
 /** One entry of a media tab's type-ahead: the text shown and the id sent when it is picked. */
 export interface TypeAheadOption {
   label: string;
   value: number;
-}
-
-/** A name as the search compares it: anything but text counts as the empty text. */
-function nameOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /**
@@ -25,7 +21,7 @@ export function typeAheadOptions<Entry>(
   const seen = new Set<string>();
   for (const entry of entries) {
     const value = valueOf(entry);
-    const label = nameOf(labelOf(entry));
+    const label = safeText(labelOf(entry));
     if (typeof value !== 'number' || seen.has(label)) continue;
     seen.add(label);
     options.push({ label, value });

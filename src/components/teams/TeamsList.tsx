@@ -7,6 +7,7 @@ import { sameId } from '../../store/follow';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { listOf } from '../../store/result';
 import tw from '../../theme/tw';
+import { safeText } from '../../utils/safeText';
 import { TeamCard } from '../cards/TeamCard';
 import { Placeholder } from '../chrome/Placeholder';
 import { Skeleton } from '../chrome/Skeleton';
@@ -71,7 +72,7 @@ export function TeamsList({
           {showSearch && <SearchRow testID="teams-search" height="compact" value={query} onChangeText={onChangeQuery} style={tw`mb-3`} />}
           {teams.map((team, index) => (
             <TeamCard
-              key={String(team.COMPANY_TEAM_ID ?? `row-${index}`)}
+              key={safeText(team.COMPANY_TEAM_ID) || `row-${index}`}
               oCompany_team={team}
               isFavorited={isFavorited(team.COMPANY_TEAM_ID)}
               favoritesCount={followedRows.length}

@@ -1,6 +1,7 @@
 import type { User } from '../../../api/records';
 import type { PhoneNumber } from '../../../components/forms/phoneNumber';
 import { phoneNumberFromUser } from '../../../components/forms/phoneNumber';
+import { safeText } from '../../../utils/safeText';
 
 /** The two fields the screen edits, in their order for the first-error flash. */
 export interface PersonalValues {
@@ -8,21 +9,20 @@ export interface PersonalValues {
   PHONE_NUMBER: PhoneNumber;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The form's values for a stored user. */
 export function personalValuesOf(user: User | null | undefined): PersonalValues {
-  return { FULL_NAME: textOf(user?.FULLNAME), PHONE_NUMBER: phoneNumberFromUser(user) };
+  return { FULL_NAME: safeText(user?.FULLNAME), PHONE_NUMBER: phoneNumberFromUser(user) };
 }
 
 /** Whether a phone differs from the user's; another country with the same dial code is no change. */
 export function isPhoneChanged(phone: PhoneNumber, user: User | null | undefined): boolean {
-  return phone.MOBILE_NUMBER !== textOf(user?.MOBILE_NUMBER) || textOf(phone.COUNTRY_CODE?.dial_code) !== textOf(user?.MOBILE_NUMBER_EXTENSION);
+  return phone.MOBILE_NUMBER !== safeText(user?.MOBILE_NUMBER) || safeText(phone.COUNTRY_CODE?.dial_code) !== safeText(user?.MOBILE_NUMBER_EXTENSION);
 }
 
 /** Whether a name differs from the user's, blanks at its ends aside. */
 export function isNameChanged(fullName: string, user: User | null | undefined): boolean {
-  return fullName.trim() !== textOf(user?.FULLNAME);
+  return fullName.trim() !== safeText(user?.FULLNAME);
 }
 
 /**

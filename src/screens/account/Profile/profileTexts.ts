@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
+import { safeText } from '../../../utils/safeText';
+
 dayjs.extend(advancedFormat);
 
 /** The initials of a full name: the first letters of its first two blank-separated pieces, in capitals. */
 export function initialsOf(fullName: unknown): string {
-  if (typeof fullName !== 'string') return '';
-  const [first = '', second = ''] = fullName.split(' ');
+  const [first = '', second = ''] = safeText(fullName).split(' ');
   return `${first.charAt(0)}${second.charAt(0)}`.toUpperCase();
 }
 

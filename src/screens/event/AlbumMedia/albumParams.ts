@@ -1,4 +1,5 @@
 import type { RouteId } from '../../../navigation/types';
+import { safeText } from '../../../utils/safeText';
 import { decodeLinkSegment, decryptLinkParam } from '../../../utils/shareLink';
 
 /**
@@ -12,7 +13,7 @@ export function albumIdOf(param: RouteId | null | undefined): RouteId | null | u
 
 /** The album name of the route, percent-decoded; a text that is not valid percent-encoding stays as it is. */
 export function albumNameOf(param: unknown): string {
-  const text = typeof param === 'string' ? param : param === null || param === undefined ? '' : String(param);
+  const text = safeText(param);
   return decodeLinkSegment(text) ?? text;
 }
 
@@ -21,13 +22,14 @@ export function albumNameOf(param: unknown): string {
  * name with "Original_" in front; undefined when the link has no folder named after the album.
  */
 export function fullSizeLink(fileUrl: unknown, albumId: unknown): string | undefined {
-  if (typeof fileUrl !== 'string' || albumId === null || albumId === undefined) return undefined;
+  const albumFolder = safeText(albumId);
+  if (typeof fileUrl !== 'string' || albumFolder === '') return undefined;
   const tail = fileUrl.search(/[?#]/);
   const path = tail === -1 ? fileUrl : fileUrl.slice(0, tail);
   const suffix = tail === -1 ? '' : fileUrl.slice(tail);
   const slash = path.lastIndexOf('/');
   const folder = path.slice(0, slash);
   const fileName = path.slice(slash + 1);
-  if (slash === -1 || fileName === '' || !folder.endsWith(`/${String(albumId)}`)) return undefined;
+  if (slash === -1 || fileName === '' || !folder.endsWith(`/${albumFolder}`)) return undefined;
   return `${folder}/Original_${fileName}${suffix}`;
 }

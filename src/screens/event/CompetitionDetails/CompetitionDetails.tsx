@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { listOf } from '../../../store/result';
 import { ThemeColors } from '../../../theme/ThemeColors';
 import tw from '../../../theme/tw';
+import { safeText } from '../../../utils/safeText';
 import { competitionTabs } from './competitionTabs';
 import { CompetitionFollowStar } from './components/CompetitionFollowStar';
 import { CompetitionGames } from './components/CompetitionGames';
@@ -84,7 +85,7 @@ export function CompetitionDetails({ route }: CompetitionDetailsProps) {
       <TabViewComponent
         header={
           <Header
-            title={typeof sport?.SPORT_NAME === 'string' ? sport.SPORT_NAME : undefined}
+            title={safeText(sport?.SPORT_NAME) || undefined}
             iconSize={24}
             arrowColor={ThemeColors.black}
             rightIcon={followable ? <CompetitionFollowStar followed={isFollowed} saving={saving} atLimit={atLimit} /> : undefined}

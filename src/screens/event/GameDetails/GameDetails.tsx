@@ -18,13 +18,14 @@ import { ThemeColors } from '../../../theme/ThemeColors';
 import tw from '../../../theme/tw';
 import { webLink } from '../../../utils/contactLinks';
 import { concernsShownMatch } from '../../../utils/liveUpdate';
+import { safeText } from '../../../utils/safeText';
 import { handleShareLink } from '../../../utils/shareLink';
 import { GameDetailsSkeleton } from './components/GameDetailsSkeleton';
 import { GeneralInformation } from './components/GeneralInformation';
 import { MatchSummaryCard } from './components/MatchSummaryCard';
 import { PageButton } from './components/PageButton';
 import { ResultsTable } from './components/ResultsTable';
-import { idNumber, listedMatchInStore, matchPageIds, participantsOf, textOf } from './matchPage';
+import { idNumber, listedMatchInStore, matchPageIds, participantsOf } from './matchPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GameDetails'>;
 
@@ -163,7 +164,7 @@ function MatchPage({ route, navigation }: Props) {
               <View style={tw`gap-3`}>
                 <PageButton
                   testID="game-go-competition"
-                  label={`GO TO ${textOf(sport?.SPORT_NAME)}`}
+                  label={`GO TO ${safeText(sport?.SPORT_NAME)}`}
                   glyph={sportGlyph}
                   background="bg-secondary-500"
                   labelWidth="90%"

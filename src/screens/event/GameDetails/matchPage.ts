@@ -84,12 +84,6 @@ export function participantsOf(match: Match | null | undefined): Match_participa
   return Array.isArray(list) ? (list as unknown[]).filter(isRecord) : [];
 }
 
-/** A name or score as text whatever the server sent: texts and numbers as they are, anything else blank. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
 /** A number of seconds as hours (not wrapped at 24), minutes and seconds: 3725 gives "1:02:05". Fractions are dropped. */
 export function secondsToHMS(seconds: number): string {
   const total = Math.floor(seconds);

@@ -1,4 +1,5 @@
 import type { Match, Team_Details } from '../../../api/records';
+import { sameId } from '../../../store/follow';
 import { listOf } from '../../../store/result';
 
 /** The matches of a team record split by status: only matches with at least one participant. */
@@ -18,9 +19,6 @@ export function splitTeamMatches(
 /** The matches of `matches` in the stage `stageId` (0: all); ids compare as numbers or their decimal text. */
 export function inStage(matches: Match[], stageId: number): Match[] {
   if (stageId === 0) return matches;
-  return matches.filter((match) => {
-    const id = match.Tournament_group?.TOURNAMENT_STAGE_ID;
-    return id !== null && id !== undefined && String(id) === String(stageId);
-  });
+  return matches.filter((match) => sameId(match.Tournament_group?.TOURNAMENT_STAGE_ID, stageId));
 }
 

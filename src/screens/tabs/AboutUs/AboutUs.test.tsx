@@ -39,7 +39,7 @@ describe('AboutUs', () => {
 
   it.each<[string, General_settings | undefined]>([
     ['the settings are not loaded', undefined],
-    ['the texts are missing, null or not texts', { WHO_WE_ARE: null, OBJECTIVE: { text: 'x' } as never, MISSION: 7 as never }],
+    ['the texts are missing, null or not texts', { WHO_WE_ARE: null, OBJECTIVE: { text: 'x' } as never, MISSION: [7] as never }],
   ])('keeps the titles with empty texts and the strip when %s', async (_case, General_settings) => {
     await renderWithProviders(<AboutUs />, {
       preloadedState: { General_settingsSlice: { General_settings, List_Setup_category: [] } },

@@ -2,6 +2,7 @@ import type { General_settings } from '../../../api/records';
 import type { AboutUsSection } from '../../../components/cards/AboutUsCard';
 import { ImageAssets } from '../../../theme/ImageAssets';
 import { ThemeColors } from '../../../theme/ThemeColors';
+import { safeText } from '../../../utils/safeText';
 
 // The palette's red and dark blue at about 65 % opacity, so the picture shows through.
 const RED_VEIL = `${ThemeColors['color-3'].DEFAULT}A6`;
@@ -18,11 +19,11 @@ const SECTIONS: { title: string; field: SectionText; backgroundColor: string; im
 
 /**
  * The four about sections in their fixed order, with their texts from the server settings; a text that is
- * missing or not a text is left empty.
+ * missing or neither a text nor a number is left empty.
  */
 export function aboutSections(settings: General_settings | null | undefined): (AboutUsSection & { title: string })[] {
   return SECTIONS.map(({ field, ...section }) => {
     const text: unknown = settings?.[field];
-    return { ...section, description: typeof text === 'string' ? text : '' };
+    return { ...section, description: safeText(text) };
   });
 }

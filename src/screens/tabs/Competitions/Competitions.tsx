@@ -15,6 +15,7 @@ import { Edit_User_favorite_sport_List, Get_Tournament_Sport_List } from '../../
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ThemeColors } from '../../../theme/ThemeColors';
 import tw from '../../../theme/tw';
+import { safeText } from '../../../utils/safeText';
 import type { CompetitionFilter, FilterGroup } from './competitionFilter';
 import { ALL_COMPETITIONS, filterCompetitions, NO_FILTER, sameFilter } from './competitionFilter';
 import { CompetitionsSkeleton } from './components/CompetitionsSkeleton';
@@ -57,7 +58,7 @@ export function Competitions() {
     void fetchData();
   }, [fetchData]);
 
-  const followedIds = useMemo(() => new Set(followed.map((row) => String(row?.SPORT_ID))), [followed]);
+  const followedIds = useMemo(() => new Set(followed.map((row) => safeText(row?.SPORT_ID))), [followed]);
   const shownList = useMemo(
     () => filterCompetitions(fullList, followedIds, appliedFilter),
     [fullList, followedIds, appliedFilter],
@@ -121,7 +122,7 @@ export function Competitions() {
             <FilterChips filter={appliedFilter} onReset={resetFilter} />
             {visibleList.map((competition, index) => (
               <CompetitionCard
-                key={String(competition?.SPORT_ID ?? `#${index}`)}
+                key={safeText(competition?.SPORT_ID) || `#${index}`}
                 oTournament_sport={competition}
                 editUserFavoriteSports={editUserFavoriteSports}
               />

@@ -1,4 +1,5 @@
 import type { Tournament_sport } from '../../../api/records';
+import { safeText } from '../../../utils/safeText';
 
 /** The option of either group that lets every competition through. */
 export const ALL_COMPETITIONS = 'All Competitions';
@@ -32,7 +33,7 @@ export function sameFilter(a: CompetitionFilter, b: CompetitionFilter): boolean 
 
 function passesFavorites(option: CompetitionFilter['Favorites'], competition: Tournament_sport | null | undefined, followedIds: ReadonlySet<string>) {
   if (option === ALL_COMPETITIONS) return true;
-  const followed = competition?.SPORT_ID != null && followedIds.has(String(competition.SPORT_ID));
+  const followed = competition?.SPORT_ID != null && followedIds.has(safeText(competition.SPORT_ID));
   return option === 'Favorites' ? followed : !followed;
 }
 

@@ -1,13 +1,11 @@
 import { useMemo } from 'react';
 
-import type { User_company_team_following } from '../../../api/records';
 import { TeamCard } from '../../../components/cards/TeamCard';
 import { FollowedList } from '../../../components/FollowedList/FollowedList';
 import { Edit_User_company_team_following_List } from '../../../store/CorporateSlice';
 import { sameId } from '../../../store/follow';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-
-const teamNameOf = (row: User_company_team_following | null | undefined) => row?.Company_team?.TEAM_NAME ?? '';
+import { safeCompare } from '../../../utils/safeText';
 
 /** The teams the user follows, by team name, searchable by team or company name, each removable. */
 export function FavoriteTeams() {
@@ -16,7 +14,7 @@ export function FavoriteTeams() {
   const maxFollowedTeams = useAppSelector((state) => state.General_settingsSlice.General_settings?.MAX_FOLLOWED_TEAMS);
 
   // A sorted copy: the store keeps its own order.
-  const rows = useMemo(() => [...followed].sort((a, b) => teamNameOf(a).localeCompare(teamNameOf(b))), [followed]);
+  const rows = useMemo(() => [...followed].sort((a, b) => safeCompare(a?.Company_team?.TEAM_NAME, b?.Company_team?.TEAM_NAME)), [followed]);
 
   return (
     <FollowedList

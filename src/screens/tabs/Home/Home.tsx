@@ -16,6 +16,7 @@ import { listOf } from '../../../store/result';
 import { Authenticate_Using_Ticket } from '../../../store/UserSlice';
 import tw from '../../../theme/tw';
 import { concernsShownMatch } from '../../../utils/liveUpdate';
+import { safeText } from '../../../utils/safeText';
 import { AlbumCarousel } from './components/AlbumCarousel';
 import { FavoritesSection } from './components/FavoritesSection';
 import { GreetingBar } from './components/GreetingBar';
@@ -112,7 +113,7 @@ export function Home() {
                 <SectionTitle title="RECENT RESULTS" />
                 <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw`gap-2`}>
                   {recent.map((match, position) => (
-                    <RecenetMatch key={match?.MATCH_ID ?? `position-${position}`} oRecent_Match={match} count={recent.length} />
+                    <RecenetMatch key={safeText(match?.MATCH_ID) || `position-${position}`} oRecent_Match={match} count={recent.length} />
                   ))}
                 </ScrollView>
               </>

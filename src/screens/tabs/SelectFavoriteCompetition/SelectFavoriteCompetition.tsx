@@ -6,21 +6,17 @@ import { navigate } from '../../../navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { hasResult, listOf } from '../../../store/result';
 import { Get_Sign_Up_Favorites, Update_oParams_Get_Sign_Up_Favorites, Update_User_SignUp_Favorites } from '../../../store/UserSlice';
+import { safeCompare } from '../../../utils/safeText';
 import { PickerButton } from '../FavoritesPicker/components/PickerButton';
 import { FIRST_TEAMS_PAGE } from '../FavoritesPicker/firstTeamsPage';
 import { SelectFavorites } from '../FavoritesPicker/SelectFavorites';
 import { CompetitionPickRow } from './components/CompetitionPickRow';
 
-const sportNameOf = (record: Tournament_sport) => {
-  const name = record.Sport?.SPORT_NAME;
-  return typeof name === 'string' ? name : '';
-};
-
 /** The catalogue's competitions, records only, sorted by sport name. */
 function sortedCompetitions(list: Tournament_sport[] | null | undefined): Tournament_sport[] {
   return listOf(list)
     .filter((record): record is Tournament_sport => typeof record === 'object' && record !== null)
-    .sort((a, b) => sportNameOf(a).localeCompare(sportNameOf(b)));
+    .sort((a, b) => safeCompare(a.Sport?.SPORT_NAME, b.Sport?.SPORT_NAME));
 }
 
 const ignoreBackPress = () => undefined;

@@ -1,6 +1,7 @@
 import type { Company } from '../../../api/records';
 import { matchesSearch } from '../../../components/SearchRow/matchesSearch';
 import { listOf } from '../../../store/result';
+import { safeText } from '../../../utils/safeText';
 
 /** One company of the type-ahead: its name as the label and its id as the value. */
 export interface CompanyOption {
@@ -11,7 +12,7 @@ export interface CompanyOption {
 /** One option per company, in the list's order; a missing name reads "", a missing id 0. */
 export function companyOptions(companies: Company[] | null | undefined): CompanyOption[] {
   return listOf(companies).map((company) => ({
-    label: typeof company?.COMPANY_NAME === 'string' ? company.COMPANY_NAME : '',
+    label: safeText(company?.COMPANY_NAME),
     value: typeof company?.COMPANY_ID === 'number' ? company.COMPANY_ID : 0,
   }));
 }

@@ -7,6 +7,7 @@ import { usePullToRefresh } from '../../../hooks/usePullToRefresh';
 import { get_User_Details, oProxy } from '../../../session/session';
 import tw from '../../../theme/tw';
 import { openLink, webLink } from '../../../utils/contactLinks';
+import { safeText } from '../../../utils/safeText';
 import { SponsorsLoading } from './components/SponsorsLoading';
 import { SponsorTile } from './components/SponsorTile';
 import type { SponsorGroup } from './sponsorGroups';
@@ -53,7 +54,7 @@ export function Sponsors() {
         ) : null}
         {group.sponsors.map((sponsor, index) => (
           <SponsorTile
-            key={`${String(sponsor.SPONSOR_ID)}-${String(index)}`}
+            key={`${safeText(sponsor.SPONSOR_ID)}-${String(index)}`}
             sponsor={sponsor}
             link={webLink(sponsor.WEBSITE_URL)}
             onPress={openLink}

@@ -1,4 +1,5 @@
 import type { Sponsor } from '../../../api/records';
+import { safeText } from '../../../utils/safeText';
 
 /** The sponsors of one tier, in display order. */
 export interface SponsorGroup {
@@ -11,10 +12,7 @@ export interface SponsorGroup {
 const orderOf = (sponsor: Sponsor) =>
   typeof sponsor.DISPLAY_ORDER === 'number' && Number.isFinite(sponsor.DISPLAY_ORDER) ? sponsor.DISPLAY_ORDER : Infinity;
 
-const tierOf = (sponsor: Sponsor) => {
-  const value: unknown = sponsor.Sponsor_tier_setup?.VALUE;
-  return typeof value === 'string' ? value : '';
-};
+const tierOf = (sponsor: Sponsor) => safeText(sponsor.Sponsor_tier_setup?.VALUE);
 
 /**
  * Sorts the sponsors by `DISPLAY_ORDER` (equal orders keep the answer's order) and groups them by tier,

@@ -2,12 +2,12 @@ import { Text, View } from 'react-native';
 
 import type { General_settings } from '../../../../api/records';
 import tw from '../../../../theme/tw';
+import { safeText } from '../../../../utils/safeText';
 
 export interface ContactCardProps {
   settings: General_settings;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function ContactRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -24,9 +24,9 @@ function ContactRow({ label, value, testID }: { label: string; value: string; te
 export function ContactCard({ settings }: ContactCardProps) {
   return (
     <View style={tw`mt-2 gap-3 rounded-xl bg-white p-4`} testID="contact-card">
-      <ContactRow label="Telephone" value={`${textOf(settings.TELEPHONE_NUMBER)} `} testID="contact-telephone" />
-      <ContactRow label="Mobile" value={textOf(settings.MOBILE_NUMBER)} testID="contact-mobile" />
-      <ContactRow label="Email" value={textOf(settings.EMAIL)} testID="contact-email" />
+      <ContactRow label="Telephone" value={`${safeText(settings.TELEPHONE_NUMBER)} `} testID="contact-telephone" />
+      <ContactRow label="Mobile" value={safeText(settings.MOBILE_NUMBER)} testID="contact-mobile" />
+      <ContactRow label="Email" value={safeText(settings.EMAIL)} testID="contact-email" />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { styles } from '../../../../theme/styles';
 import tw from '../../../../theme/tw';
+import { safeText } from '../../../../utils/safeText';
 import { initialsOf, joinedText } from '../profileTexts';
 
 export interface ProfileUserBlockProps {
@@ -23,7 +24,7 @@ export function ProfileUserBlock({ fullName, entryDate }: ProfileUserBlockProps)
       </View>
       <View style={tw`flex-1`}>
         <Text style={tw`font-rubik-medium text-lg text-neutral-900`} testID="profile-name">
-          {typeof fullName === 'string' ? fullName : ''}
+          {safeText(fullName)}
         </Text>
         {joined ? <Text style={tw`font-rubik-regular text-xs text-neutral-500`}>{joined}</Text> : null}
       </View>

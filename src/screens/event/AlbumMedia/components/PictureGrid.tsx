@@ -6,6 +6,7 @@ import { ImageAssets } from '../../../../theme/ImageAssets';
 import { NucleoIcon } from '../../../../theme/NucleoIcon';
 import { ThemeColors } from '../../../../theme/ThemeColors';
 import tw from '../../../../theme/tw';
+import { safeText } from '../../../../utils/safeText';
 
 /** Props of `PictureGrid`. */
 export interface PictureGridProps {
@@ -26,8 +27,8 @@ export function PictureGrid({ pictures, selectionMode, selection, onPress }: Pic
         const source = typeof picture.File_Url === 'string' && picture.File_Url !== '' ? { uri: picture.File_Url } : ImageAssets.squarePlaceholder;
         return (
           <Pressable
-            key={`${picture.ALBUM_MEDIA_ID ?? ''}-${index}`}
-            testID={`album-picture-${picture.ALBUM_MEDIA_ID ?? ''}`}
+            key={`${safeText(picture.ALBUM_MEDIA_ID)}-${index}`}
+            testID={`album-picture-${safeText(picture.ALBUM_MEDIA_ID)}`}
             accessibilityState={selectionMode ? { checked: picked } : undefined}
             onPress={() => onPress(picture)}
             style={[tw`rounded-lg overflow-hidden`, { width: side, height: side }]}

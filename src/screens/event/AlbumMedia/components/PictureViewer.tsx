@@ -9,6 +9,7 @@ import { ImageAssets } from '../../../../theme/ImageAssets';
 import { NucleoIcon } from '../../../../theme/NucleoIcon';
 import { ThemeColors } from '../../../../theme/ThemeColors';
 import tw from '../../../../theme/tw';
+import { safeText } from '../../../../utils/safeText';
 
 /** Props of `PictureViewer`. */
 export interface PictureViewerProps {
@@ -64,7 +65,7 @@ export function PictureViewer({ visible, pictures, current, onCurrentChange, onC
               testID="viewer-pager"
               data={pictures}
               horizontal
-              keyExtractor={(picture, index) => `${picture.ALBUM_MEDIA_ID ?? ''}-${index}`}
+              keyExtractor={(picture, index) => `${safeText(picture.ALBUM_MEDIA_ID)}-${index}`}
               getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
               initialScrollIndex={openedAt}
               snapToInterval={pageWidth}
@@ -74,7 +75,7 @@ export function PictureViewer({ visible, pictures, current, onCurrentChange, onC
               scrollEventThrottle={16}
               onScroll={onScroll}
               renderItem={({ item }) => (
-                <View testID={`viewer-page-${item.ALBUM_MEDIA_ID ?? ''}`} style={{ width: pageWidth, height: height / 2 }}>
+                <View testID={`viewer-page-${safeText(item.ALBUM_MEDIA_ID)}`} style={{ width: pageWidth, height: height / 2 }}>
                   <Image
                     source={typeof item.File_Url === 'string' && item.File_Url !== '' ? { uri: item.File_Url } : ImageAssets.squarePlaceholder}
                     placeholder={ImageAssets.squarePlaceholder}

@@ -6,6 +6,7 @@ import { NucleoIcon } from '../../../../theme/NucleoIcon';
 import { styles } from '../../../../theme/styles';
 import { ThemeColors } from '../../../../theme/ThemeColors';
 import tw from '../../../../theme/tw';
+import { safeText } from '../../../../utils/safeText';
 
 /** Props of `CompanyInformation`. */
 export interface CompanyInformationProps {
@@ -34,7 +35,7 @@ export function CompanyInformation({ details }: CompanyInformationProps) {
     <View>
       <Text style={tw`text-base uppercase font-rubik-medium text-neutral-900 mb-6`}>General Information</Text>
       <View style={[tw`bg-white rounded-xl p-4 gap-3`, styles.elevation]}>
-        <InfoRow testID="company-name" glyph="icon-office" text={details?.Company?.COMPANY_NAME ?? ''} style="max-w-[75%]" />
+        <InfoRow testID="company-name" glyph="icon-office" text={safeText(details?.Company?.COMPANY_NAME)} style="max-w-[75%]" />
         {teams > 0 && <InfoRow testID="company-teams" glyph="icon-sports-fan" text={counted(teams, 'Team')} />}
         {competitions > 0 && (
           <InfoRow testID="company-competitions" glyph="icon-trophy" text={counted(competitions, 'Competition')} />

@@ -14,6 +14,7 @@ import type { AppStore } from '../../../../store/store';
 import { ThemeColors } from '../../../../theme/ThemeColors';
 import tw from '../../../../theme/tw';
 import { concernsShownMatch } from '../../../../utils/liveUpdate';
+import { safeText } from '../../../../utils/safeText';
 import { companyShownMatchIds, mergeFreshCompanyMatches, sortedSportGroups } from '../liveMatchMerge';
 import { CompanyInformation } from './CompanyInformation';
 import { CorporateOverviewSkeleton } from './CorporateOverviewSkeleton';
@@ -140,7 +141,7 @@ export function CorporateOverview({ COMPANY_ID }: CorporateOverviewProps) {
               <Text style={tw`text-base uppercase font-rubik-medium text-neutral-900`}>Recent Games</Text>
               {groups.map((group, index) => (
                 <UpcomingMatch
-                  key={`${index}-${listOf(group?.List_Displayed_Match)[0]?.MATCH_ID ?? ''}`}
+                  key={`${index}-${safeText(listOf(group?.List_Displayed_Match)[0]?.MATCH_ID)}`}
                   oUpcomingMatch={group}
                   redirectFrom="Corporate"
                   results

@@ -7,7 +7,7 @@ import { NucleoIcon, sportGlyphName } from '../../../../theme/NucleoIcon';
 import { styles } from '../../../../theme/styles';
 import { ThemeColors } from '../../../../theme/ThemeColors';
 import tw from '../../../../theme/tw';
-import { textOf } from '../matchPage';
+import { safeText } from '../../../../utils/safeText';
 
 const GLYPH = { size: 18, color: ThemeColors.neutral[900] } as const;
 
@@ -32,7 +32,7 @@ export function GeneralInformation({ match, sport }: { match: Match | null | und
       <View style={[tw`rounded-xl bg-white px-4 py-2`, styles.elevation]}>
         <InfoRow
           glyph={sportGlyph ? <NucleoIcon name={sportGlyph} {...GLYPH} /> : null}
-          text={textOf(sport?.SPORT_NAME)}
+          text={safeText(sport?.SPORT_NAME)}
           testID="game-info-sport"
         />
         <InfoRow
@@ -42,12 +42,12 @@ export function GeneralInformation({ match, sport }: { match: Match | null | und
         />
         <InfoRow
           glyph={<NucleoIcon name="icon-pin-3" {...GLYPH} />}
-          text={textOf(match?.Location?.LOCATION_NAME)}
+          text={safeText(match?.Location?.LOCATION_NAME)}
           testID="game-info-location"
         />
         <InfoRow
           glyph={<NucleoIcon name="icon-podium-trophy" {...GLYPH} />}
-          text={textOf(match?.Tournament_group?.Tournament_stage?.STAGE_NAME)}
+          text={safeText(match?.Tournament_group?.Tournament_stage?.STAGE_NAME)}
           testID="game-info-stage"
         />
       </View>

@@ -9,7 +9,7 @@ import { NucleoIcon, sportGlyphName } from '../../../../theme/NucleoIcon';
 import { styles } from '../../../../theme/styles';
 import { ThemeColors } from '../../../../theme/ThemeColors';
 import tw from '../../../../theme/tw';
-import { textOf } from '../matchPage';
+import { safeText } from '../../../../utils/safeText';
 import { MatchDateLines } from './MatchDateLines';
 import { StatusBadge } from './StatusBadge';
 import { TeamSide } from './TeamSide';
@@ -40,7 +40,7 @@ export function MatchSummaryCard({ match, sport, sides, onOpenTeam }: MatchSumma
           {isScheduled ? <MatchDateLines startDateTime={match?.START_DATETIME} /> : null}
           {showScore ? (
             <Text testID="game-score" style={tw`text-[22px] font-rubik-bold text-neutral-900`}>
-              {`${textOf(first.TOTAL_POINT_SCORE)} : ${textOf(second.TOTAL_POINT_SCORE)}`}
+              {`${safeText(first.TOTAL_POINT_SCORE)} : ${safeText(second.TOTAL_POINT_SCORE)}`}
             </Text>
           ) : null}
         </View>
@@ -58,11 +58,11 @@ export function MatchSummaryCard({ match, sport, sides, onOpenTeam }: MatchSumma
       <View style={tw`min-w-0 flex-1 gap-1`}>
         {glyph ? <NucleoIcon name={glyph} size={30} color={ThemeColors.neutral[600]} /> : null}
         <Text testID="game-stage" numberOfLines={2} style={tw`text-sm font-rubik-medium text-neutral-900`}>
-          {textOf(stage?.STAGE_NAME)}
+          {safeText(stage?.STAGE_NAME)}
         </Text>
         {stage?.Stage_structure_setup?.VALUE === Tournament_Sport_Format.Group_Format ? (
           <Text testID="game-group" numberOfLines={1} style={tw`text-xs font-rubik-regular text-neutral-600`}>
-            {textOf(match?.Tournament_group?.GROUP_NAME)}
+            {safeText(match?.Tournament_group?.GROUP_NAME)}
           </Text>
         ) : null}
       </View>
@@ -88,10 +88,10 @@ export function MatchSummaryCard({ match, sport, sides, onOpenTeam }: MatchSumma
             {first ? (
               <>
                 <Text testID="game-first-place-name" numberOfLines={1} style={tw`self-stretch text-center text-sm font-rubik-medium text-neutral-900`}>
-                  {textOf(team?.TEAM_NAME)}
+                  {safeText(team?.TEAM_NAME)}
                 </Text>
                 <Text numberOfLines={1} style={tw`self-stretch text-center text-[11px] font-rubik-regular text-neutral-500`}>
-                  {textOf(team?.Company?.COMPANY_NAME)}
+                  {safeText(team?.Company?.COMPANY_NAME)}
                 </Text>
               </>
             ) : null}

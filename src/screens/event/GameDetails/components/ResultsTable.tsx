@@ -4,7 +4,8 @@ import type { Match_participant, Sport } from '../../../../api/records';
 import { CompanyLogo } from '../../../../theme/CompanyLogo';
 import { styles } from '../../../../theme/styles';
 import tw from '../../../../theme/tw';
-import { resultScoreText, textOf } from '../matchPage';
+import { safeText } from '../../../../utils/safeText';
+import { resultScoreText } from '../matchPage';
 
 export interface ResultsTableProps {
   /** The sides in ranking order. */
@@ -17,7 +18,7 @@ const COLUMN = { rank: tw`w-[10%]`, name: tw`w-[65%]`, score: tw`w-[20%] text-ri
 
 /** The ranking of a match of more than two sides, under the heading "Results". */
 export function ResultsTable({ sides, sport, onOpenTeam }: ResultsTableProps) {
-  const unit = textOf(sport?.Score_unit_setup?.VALUE);
+  const unit = safeText(sport?.Score_unit_setup?.VALUE);
   const isTime = unit === 'Seconds';
   return (
     <View testID="game-results" style={tw`gap-2`}>
@@ -44,7 +45,7 @@ export function ResultsTable({ sides, sport, onOpenTeam }: ResultsTableProps) {
             <View style={[tw`flex-row items-center gap-2`, COLUMN.name]}>
               <CompanyLogo File_Url={side.Company_team?.Company?.File_Url} size={20} />
               <Text numberOfLines={1} style={tw`flex-1 text-sm font-rubik-regular text-neutral-900`}>
-                {textOf(side.Company_team?.TEAM_NAME)}
+                {safeText(side.Company_team?.TEAM_NAME)}
               </Text>
             </View>
             <Text testID={`game-result-score-${index}`} style={[tw`text-sm font-rubik-medium text-neutral-900`, COLUMN.score]}>

@@ -5,7 +5,7 @@ import type { Match_participant } from '../../../../api/records';
 import { CompanyLogo } from '../../../../theme/CompanyLogo';
 import { ImageAssets } from '../../../../theme/ImageAssets';
 import tw from '../../../../theme/tw';
-import { textOf } from '../matchPage';
+import { safeText } from '../../../../utils/safeText';
 
 export interface TeamSideProps {
   /** The side to draw; without one the column holds the placeholder picture and "TBD" and ignores presses. */
@@ -32,11 +32,11 @@ export function TeamSide({ participant, showCompany, onPress, testID }: TeamSide
         <Image source={ImageAssets.squarePlaceholder} contentFit="cover" style={tw`h-7 w-7 rounded`} />
       )}
       <Text numberOfLines={2} style={tw`self-stretch text-center text-sm font-rubik-medium text-neutral-900`}>
-        {participant ? textOf(team?.TEAM_NAME) : 'TBD'}
+        {participant ? safeText(team?.TEAM_NAME) : 'TBD'}
       </Text>
       {participant && showCompany ? (
         <Text numberOfLines={1} style={tw`self-stretch text-center text-xs font-rubik-regular text-neutral-500`}>
-          {textOf(team?.Company?.COMPANY_NAME)}
+          {safeText(team?.Company?.COMPANY_NAME)}
         </Text>
       ) : null}
     </Pressable>

@@ -6,6 +6,7 @@ import { NucleoIcon, sportGlyphName } from '../../../../theme/NucleoIcon';
 import { styles } from '../../../../theme/styles';
 import { ThemeColors } from '../../../../theme/ThemeColors';
 import tw from '../../../../theme/tw';
+import { safeText } from '../../../../utils/safeText';
 
 /** Props of `GeneralInformation`. */
 export interface GeneralInformationProps {
@@ -32,8 +33,8 @@ export function GeneralInformation({ details }: GeneralInformationProps) {
     <View>
       <Text style={tw`text-base uppercase font-rubik-medium text-neutral-900 mb-6`}>General Information</Text>
       <View style={[tw`bg-white rounded-xl p-4 gap-3`, styles.elevation]}>
-        <InfoRow testID="overview-team" glyph={sportGlyphName(sport?.ICON)} text={team?.TEAM_NAME ?? ''} style="max-w-[75%]" />
-        <InfoRow testID="overview-company" glyph="icon-office" text={team?.Company?.COMPANY_NAME ?? ''} />
+        <InfoRow testID="overview-team" glyph={sportGlyphName(sport?.ICON)} text={safeText(team?.TEAM_NAME)} style="max-w-[75%]" />
+        <InfoRow testID="overview-company" glyph="icon-office" text={safeText(team?.Company?.COMPANY_NAME)} />
         {memberCount > 0 && (
           <InfoRow
             testID="overview-athletes"
@@ -41,7 +42,7 @@ export function GeneralInformation({ details }: GeneralInformationProps) {
             text={`${memberCount} Athlete${memberCount > 1 ? 's' : ''}`}
           />
         )}
-        <InfoRow testID="overview-sport" glyph="icon-trophy" text={sport?.SPORT_NAME ?? ''} />
+        <InfoRow testID="overview-sport" glyph="icon-trophy" text={safeText(sport?.SPORT_NAME)} />
         <View style={[tw`absolute -top-6 right-4 p-1 rounded-lg bg-white border border-neutral-200`, styles.elevation]}>
           <CompanyLogo File_Url={team?.Company?.File_Url} size={60} />
         </View>

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import type { Company_team_member } from '../../../../api/records';
 import { listOf } from '../../../../store/result';
 import tw from '../../../../theme/tw';
+import { safeText } from '../../../../utils/safeText';
 
 /** Props of `TeamMembers`. */
 export interface TeamMembersProps {
@@ -17,7 +18,7 @@ export function TeamMembers({ members }: TeamMembersProps) {
     <View testID="team-members" style={tw`mt-6`}>
       <Text style={tw`text-base font-rubik-medium text-neutral-900 mb-2`}>TEAM MEMBERS</Text>
       {rows.map((member, index) => {
-        const name = typeof member.Employee?.EMPLOYEE_NAME === 'string' ? member.Employee.EMPLOYEE_NAME : '';
+        const name = safeText(member.Employee?.EMPLOYEE_NAME);
         return (
           <View key={index} testID={`member-${index}`} style={tw`h-[60px] flex-row items-center gap-3`}>
             <View style={tw`w-10 h-10 rounded-full items-center justify-center bg-color-3-100`}>

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { NucleoIcon, sportGlyphName } from '../../../../theme/NucleoIcon';
 import { ThemeColors } from '../../../../theme/ThemeColors';
 import tw from '../../../../theme/tw';
+import { safeText } from '../../../../utils/safeText';
 import { loadTeam } from '../teamLoad';
 import { GeneralInformation } from './GeneralInformation';
 import { OverviewSkeleton } from './OverviewSkeleton';
@@ -57,7 +58,7 @@ export function TeamOverView({ TEAM_ID }: TeamOverViewProps) {
             style={tw`h-[50px] mt-6 px-4 rounded-lg flex-row items-center justify-between bg-secondary`}
           >
             <Text numberOfLines={1} style={tw`max-w-[90%] text-sm uppercase font-rubik-medium text-white`}>
-              {`GO TO ${sport?.SPORT_NAME ?? ''}`}
+              {`GO TO ${safeText(sport?.SPORT_NAME)}`}
             </Text>
             {sportGlyph ? <NucleoIcon name={sportGlyph} size={24} color={ThemeColors.white} /> : null}
           </Pressable>
@@ -69,7 +70,7 @@ export function TeamOverView({ TEAM_ID }: TeamOverViewProps) {
             style={tw`h-[50px] mt-3 px-4 rounded-lg flex-row items-center justify-between bg-color-3`}
           >
             <Text numberOfLines={1} style={tw`max-w-[70%] text-sm uppercase font-rubik-medium text-white`}>
-              {`GO TO ${team?.Company?.COMPANY_NAME ?? ''}`}
+              {`GO TO ${safeText(team?.Company?.COMPANY_NAME)}`}
             </Text>
             <NucleoIcon name="icon-office" size={24} color={ThemeColors.white} />
           </Pressable>

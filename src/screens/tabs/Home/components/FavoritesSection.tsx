@@ -7,6 +7,7 @@ import { FavoriteCard } from '../../../../components/cards/FavoriteCard';
 import { NucleoIcon } from '../../../../theme/NucleoIcon';
 import { ThemeColors } from '../../../../theme/ThemeColors';
 import tw from '../../../../theme/tw';
+import { safeText } from '../../../../utils/safeText';
 import { SectionTitle } from './SectionTitle';
 
 export interface FavoritesSectionProps {
@@ -38,7 +39,7 @@ export function FavoritesSection({ sports, MAX_FOLLOWED_SPORTS, onOpenCompetitio
           <FollowTile onPress={onOpenCompetitions} />
         ) : (
           sports.map((sport, position) => (
-            <FavoriteCard key={sport?.SPORT_ID ?? `position-${position}`} oFollowed_competition={sport} />
+            <FavoriteCard key={safeText(sport?.SPORT_ID) || `position-${position}`} oFollowed_competition={sport} />
           ))
         )}
       </ScrollView>

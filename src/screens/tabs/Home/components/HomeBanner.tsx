@@ -5,6 +5,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { ImageAssets } from '../../../../theme/ImageAssets';
 import { ThemeColors } from '../../../../theme/ThemeColors';
 import tw from '../../../../theme/tw';
+import { safeText } from '../../../../utils/safeText';
 
 export interface HomeBannerProps {
   File_Url: string | null | undefined;
@@ -26,7 +27,7 @@ export function HomeBanner({ File_Url, BANNER_TITLE }: HomeBannerProps) {
       >
         <Text style={tw`text-xs font-rubik-regular text-white`}>FEATURED</Text>
         <Text testID="home-banner-title" style={tw`text-base font-rubik-medium text-white`}>
-          {typeof BANNER_TITLE === 'string' ? BANNER_TITLE : ''}
+          {safeText(BANNER_TITLE)}
         </Text>
       </LinearGradient>
     </View>

@@ -6,6 +6,7 @@ import { NucleoIcon, sportGlyphName } from '../../../../theme/NucleoIcon';
 import { styles } from '../../../../theme/styles';
 import { ThemeColors } from '../../../../theme/ThemeColors';
 import tw from '../../../../theme/tw';
+import { safeText } from '../../../../utils/safeText';
 
 export interface CompetitionPickRowProps {
   oTournament_sport: Tournament_sport;
@@ -20,7 +21,7 @@ export function CompetitionPickRow({ oTournament_sport, picked, atLimit, onToggl
   const { width } = useWindowDimensions();
   const sport = oTournament_sport.Sport;
   const glyph = sportGlyphName(sport?.ICON);
-  const id = oTournament_sport.SPORT_ID ?? '';
+  const id = safeText(oTournament_sport.SPORT_ID);
   const name = sport?.SPORT_NAME;
   return (
     <View style={[tw`mb-2 h-16 rounded-xl bg-white`, styles.elevation]}>
@@ -32,7 +33,7 @@ export function CompetitionPickRow({ oTournament_sport, picked, atLimit, onToggl
       >
         {glyph ? <NucleoIcon name={glyph} size={22} color={ThemeColors.primary.DEFAULT} /> : null}
         <Text style={tw.style('text-sm font-rubik-medium text-neutral-900', { width: width - 150 })}>
-          {typeof name === 'string' ? name : ''}
+          {safeText(name)}
         </Text>
       </Pressable>
       {/* A sibling over the row, so one press toggles once. */}

@@ -5,6 +5,7 @@ import type { Sponsor } from '../../../../api/records';
 import { ImageAssets } from '../../../../theme/ImageAssets';
 import { ThemeColors } from '../../../../theme/ThemeColors';
 import tw from '../../../../theme/tw';
+import { safeText } from '../../../../utils/safeText';
 
 export interface SponsorTileProps {
   sponsor: Sponsor;
@@ -24,14 +25,14 @@ export function SponsorTile({ sponsor, link, onPress }: SponsorTileProps) {
   const logo = logoOf(sponsor.File_Url);
   return (
     <Pressable
-      testID={`sponsor-tile-${String(sponsor.SPONSOR_ID)}`}
+      testID={`sponsor-tile-${safeText(sponsor.SPONSOR_ID)}`}
       accessibilityRole="link"
       disabled={!link}
       onPress={() => link && onPress(link)}
       style={[tw`h-[77px] self-stretch rounded-lg overflow-hidden mb-3`, { backgroundColor: backgroundOf(sponsor.BACKGROUND_HEX_CODE) }]}
     >
       <Image
-        testID={`sponsor-logo-${String(sponsor.SPONSOR_ID)}`}
+        testID={`sponsor-logo-${safeText(sponsor.SPONSOR_ID)}`}
         source={logo ? { uri: logo } : ImageAssets.placeholder}
         contentFit={logo ? 'contain' : 'cover'}
         placeholder={ImageAssets.placeholder}
