@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import tw from '../../../../theme/tw';
-import { textOf } from '../matchPage';
+import { safeText } from '../../../../utils/safeText';
 
 /**
  * The badge text of a match status: "Scheduled" for "Upcoming", "Game Ended" for "Completed" or no
@@ -9,7 +9,7 @@ import { textOf } from '../matchPage';
  */
 function statusBadgeText(status: unknown): string {
   if (status === 'Upcoming') return 'Scheduled';
-  const named = textOf(status).trim();
+  const named = safeText(status).trim();
   return named === '' || named === 'Completed' ? 'Game Ended' : named;
 }
 
