@@ -2,3 +2,4 @@ export { startBackoffice, type Backoffice, type BackofficeOptions } from './serv
 export { callOperation, signIn, type CallOptions } from './client';
 export type { MatchChange, SettingsChange } from './control/control';
 export type { Fault } from './control/faults';
+export { SCALE_SEED, type ScaleSeed } from './data/scaleSeed';

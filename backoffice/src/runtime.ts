@@ -11,13 +11,15 @@ export interface RuntimeOptions {
   otpCode?: string;
   /** The moment the seed lays its match times around; now when not given. */
   now?: () => Date;
+  /** Adds the scale seed of this many matches. */
+  seedScale?: number;
   log: (line: string) => void;
 }
 
 /** Everything the back office holds while it runs; `reset` brings the data back to the seed. */
 export class Runtime {
   db!: Db;
-  sessions!: Sessions;
+  readonly sessions = new Sessions();
   otp!: OneTimeCodes;
   /** The code every one-time password gets, when fixed. */
   fixedOtpCode: string | undefined;
@@ -34,8 +36,8 @@ export class Runtime {
   }
 
   reset(): void {
-    this.db = seedDatabase(this.options.now?.() ?? new Date());
-    this.sessions = new Sessions();
+    this.db = seedDatabase(this.options.now?.() ?? new Date(), this.options.seedScale);
+    this.sessions.revoke();
     this.fixedOtpCode = this.options.otpCode || undefined;
     this.otp = new OneTimeCodes({
       fixedCode: () => this.fixedOtpCode,

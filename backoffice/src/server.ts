@@ -5,6 +5,7 @@ import Fastify from 'fastify';
 import { registerApiRoutes } from './api/routes';
 import { Control } from './control/control';
 import { registerControlRoutes } from './control/routes';
+import { scaleSeedOf, type ScaleSeed } from './data/scaleSeed';
 import { DEMO_ACCOUNTS } from './data/seed';
 import { registerFileRoutes } from './files/routes';
 import { registerCors, type CorsOrigins } from './http/cors';
@@ -30,6 +31,11 @@ export interface BackofficeOptions {
   now?: () => Date;
   /** How often the hub pings its connections, in ms. Default 15000. */
   pingIntervalMs?: number;
+  /**
+   * Adds a competition of this many finished matches, all played by one team, and an album of
+   * half as many pictures (see `SCALE_SEED`). Unset: the ordinary seed only.
+   */
+  seedScale?: number;
 }
 
 export interface Backoffice {
@@ -40,6 +46,8 @@ export interface Backoffice {
   accounts: typeof DEMO_ACCOUNTS;
   /** The same controls as "/control/", for tests in the same process. */
   control: Control;
+  /** Where the scale seed's rows are, when it was asked for. */
+  scale: ScaleSeed | undefined;
   close(): Promise<void>;
 }
 
@@ -51,10 +59,18 @@ function collapseSlashes(url: string | undefined): string {
   return path.replace(/\/{2,}/g, '/') + (queryAt < 0 ? '' : raw.slice(queryAt));
 }
 
+function validSeedScale(scale: number | undefined): number | undefined {
+  if (scale === undefined || scale === 0) return undefined;
+  if (!Number.isInteger(scale) || scale < 0) throw new Error(`The seed scale must be a whole number of matches, not ${scale}.`);
+  return scale;
+}
+
 /** Starts the back office: web API, picture files, realtime hub and control API on one port. */
 export async function startBackoffice(options: BackofficeOptions = {}): Promise<Backoffice> {
   const log = options.log ?? ((line: string) => console.log(line));
-  const runtime = new Runtime({ otpCode: options.otpCode, now: options.now, log });
+  const seedScale = validSeedScale(options.seedScale);
+  const scale = scaleSeedOf(seedScale);
+  const runtime = new Runtime({ otpCode: options.otpCode, now: options.now, seedScale, log });
   const app = Fastify({ logger: false, forceCloseConnections: true, rewriteUrl: (request) => collapseSlashes(request.url) });
 
   // Bodies are read as text and parsed by the routes, so a malformed body becomes an
@@ -64,12 +80,12 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
 
   const hub = new Hub({
     userOfTicket: (ticket) => runtime.sessions.userIdOf(ticket),
-    userExists: (userId) => runtime.db.user(userId) !== undefined,
     log,
     pingIntervalMs: options.pingIntervalMs,
   });
+  runtime.sessions.onRevoke(() => hub.closeWithdrawn());
   let url = '';
-  const control = new Control(runtime, hub, () => options.publicUrl ?? url);
+  const control = new Control(runtime, hub, () => options.publicUrl ?? url, scale);
 
   registerCors(app, options.corsOrigins);
   registerApiRoutes(app, runtime, { hub, publicUrl: options.publicUrl, logRequests: options.logRequests ?? false });
@@ -88,6 +104,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     port,
     accounts: DEMO_ACCOUNTS,
     control,
+    scale,
     close: () => {
       closing ??= (async () => {
         hub.close();

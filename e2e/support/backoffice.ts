@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import type { ScaleSeed } from '../../backoffice/src';
+
 /** Where the app and the back office's paths are served (set by the global setup). */
 export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
@@ -21,11 +23,15 @@ async function control(method: string, path: string, body?: unknown): Promise<un
   return response.json();
 }
 
-/** The back office's test controls: seed reset, settings, faults, hub pushes and the request log. */
+/**
+ * The back office's test controls: seed reset, settings, faults, hub pushes and the request log.
+ * Control requests must name a loopback host, and carry JSON whenever they carry a body.
+ */
 export const backoffice = {
   reset: () => control('POST', 'reset'),
   setSettings: (settings: Record<string, unknown>) => control('PUT', 'settings', settings),
-  setFault: (operation: string, fault: { status?: number; drop?: boolean; delayMs?: number; times?: number }) =>
+  /** A fault in one operation's answers; with `USER_ID`, only in the requests of that user's ticket. */
+  setFault: (operation: string, fault: { status?: number; drop?: boolean; delayMs?: number; times?: number; USER_ID?: number }) =>
     control('PUT', `faults/${operation}`, fault),
   clearFaults: () => control('DELETE', 'faults'),
   push: (message: { MESSAGE?: string; MATCH_ID_LIST?: number[]; USER_ID?: number }) => control('POST', 'push', message),
@@ -33,6 +39,8 @@ export const backoffice = {
     (await control('GET', `requests${operation ? `?operation=${encodeURIComponent(operation)}` : ''}`)) as unknown[],
   clearRequests: () => control('DELETE', 'requests'),
   hubConnections: () => control('GET', 'hub/connections') as Promise<unknown[]>,
+  /** Where the scale seed's competition, team and album are (the back office must start with a seed scale). */
+  scale: () => control('GET', 'scale') as Promise<ScaleSeed>,
 };
 
 /** Opens the app from cold and waits for the sign-in screen (after the splash). */

@@ -220,3 +220,48 @@ describe('Back office envelope', () => {
     expect(await response.json()).toEqual({ Exception_Message: message, Stack_Trace: '' });
   });
 });
+
+describe('Back office seed for the browser journeys', () => {
+  const COMPLETED = 13;
+  const UPCOMING = 11;
+
+  it('holds an album of 40 pictures, short albums, and a finished and a coming match whose competition has albums', async () => {
+    const { ticket } = await signIn(backoffice.url, demo());
+    const pictures = async (ALBUM_ID: number) =>
+      ((await call('Get_Album_media_By_Properties', { ticket, query: { ALBUM_ID } })).i_Result as { TOTAL_COUNT: number }).TOTAL_COUNT;
+    const match = async (MATCH_ID: number) =>
+      ((await call('Get_Match_Details', { ticket, body: { MATCH_ID } })).i_Result as {
+        Match: { MATCH_STATUS_SETUP_ID: number; TOURNAMENT_SPORT_ID: number };
+      }).Match;
+
+    expect(await Promise.all([100001, 100016, 100010].map(pictures))).toEqual([40, 1, 6]);
+    const [finished, coming] = await Promise.all([match(1001), match(1006)]);
+    expect([finished.MATCH_STATUS_SETUP_ID, coming.MATCH_STATUS_SETUP_ID]).toEqual([COMPLETED, UPCOMING]);
+    const albums = await call('Get_Tournament_sport_albums', { ticket, body: { TOURNAMENT_SPORT_ID: finished.TOURNAMENT_SPORT_ID } });
+    expect((albums.i_Result as { List_Album: unknown[] }).List_Album).toHaveLength(4);
+    expect(coming.TOURNAMENT_SPORT_ID).toBe(finished.TOURNAMENT_SPORT_ID);
+  });
+
+  it('offers only the two match statuses, and lists every match of a competition under one of them', async () => {
+    const { ticket } = await signIn(backoffice.url, demo());
+    const settings = await call('Get_App_Settings');
+    type Category = { SETUP_CATEGORY_NAME: string; List_Setup: { SETUP_ID: number; VALUE: string }[] };
+    const statuses = (settings.i_Result as { List_Setup_category: Category[] }).List_Setup_category.find(
+      (c) => c.SETUP_CATEGORY_NAME === 'Match Status',
+    );
+    expect(statuses?.List_Setup.map((s) => [s.SETUP_ID, s.VALUE])).toEqual([
+      [UPCOMING, 'Upcoming'],
+      [COMPLETED, 'Completed'],
+    ]);
+
+    const total = async (TOURNAMENT_SPORT_ID: number, MATCH_STATUS_SETUP_ID: number) =>
+      ((await call('Get_Competition_Details', { ticket, body: { TOURNAMENT_SPORT_ID, MATCH_STATUS_SETUP_ID } })).i_Result as {
+        Match_Total_Count: number;
+      }).Match_Total_Count;
+    const competitions = Array.from({ length: 10 }, (_, i) => 101 + i);
+    const counts = await Promise.all(
+      competitions.map(async (id) => [await total(id, 0), (await total(id, UPCOMING)) + (await total(id, COMPLETED))]),
+    );
+    counts.forEach(([all, split]) => expect(split).toBe(all));
+  });
+});

@@ -63,7 +63,9 @@ export function registerApiRoutes(app: FastifyInstance, runtime: Runtime, option
       });
       if (options.logRequests) runtime.log(`${request.method} ${name}`);
 
-      if (await injectFault(runtime.faults.take(name), request, reply)) return reply;
+      const ticket = ticketOf(request.headers);
+      const fault = runtime.faults.take(name, runtime.sessions.userIdOf(ticket));
+      if (await injectFault(fault, request, reply)) return reply;
       if (name === 'Download_Album') return downloadAlbum(runtime, request, reply);
 
       const operation = Object.hasOwn(OPERATIONS, name) ? OPERATIONS[name] : undefined;
@@ -72,10 +74,11 @@ export function registerApiRoutes(app: FastifyInstance, runtime: Runtime, option
       const input = operation.verb === 'GET' ? query : body;
       if (!input) return failure('The request body is not a JSON object.');
 
-      const caller = runtime.userOfTicket(ticketOf(request.headers));
+      const caller = runtime.userOfTicket(ticket);
       const context = {
         input,
         caller,
+        ticket,
         db: runtime.db,
         views: new Views(runtime.db, options.publicUrl ?? `${request.protocol}://${request.host}`),
         sessions: runtime.sessions,

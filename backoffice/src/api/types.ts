@@ -17,13 +17,14 @@ export interface SignalRData {
 export interface Publisher {
   /** Sends to every connection, or only to the connections of one user. */
   publish(data: SignalRData, toUserId?: number): void;
-  disconnectUser(userId: number, reason: string): void;
 }
 
 export interface OperationContext {
   input: Input;
   /** The user of the request's ticket, when it carried a valid one. */
   caller: UserRow | undefined;
+  /** The ticket the request carried, if any. */
+  ticket: string | undefined;
   db: Db;
   views: Views;
   sessions: Sessions;

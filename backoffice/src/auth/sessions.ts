@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 /** Sign-in tickets: random, opaque, and kept only in memory. */
 export class Sessions {
   private readonly tickets = new Map<string, number>();
+  private readonly revocationListeners = new Set<() => void>();
 
   /** A new ticket for the user. */
   issue(userId: number): string {
@@ -16,15 +17,24 @@ export class Sessions {
     return ticket ? this.tickets.get(ticket) : undefined;
   }
 
-  /** Withdraws every ticket of one user, or of everyone when no user is given. */
-  revoke(userId?: number): number {
+  /**
+   * Withdraws every ticket of one user, or of everyone when no user is given, except `keep`
+   * (the caller's own ticket, when a user ends their other sessions). Returns how many went.
+   */
+  revoke(userId?: number, keep?: string): number {
     let count = 0;
     for (const [ticket, owner] of this.tickets) {
-      if (userId === undefined || owner === userId) {
+      if ((userId === undefined || owner === userId) && ticket !== keep) {
         this.tickets.delete(ticket);
         count += 1;
       }
     }
+    if (count > 0) this.revocationListeners.forEach((listener) => listener());
     return count;
+  }
+
+  /** Calls `listener` whenever tickets have been withdrawn. */
+  onRevoke(listener: () => void): void {
+    this.revocationListeners.add(listener);
   }
 }

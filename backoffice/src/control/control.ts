@@ -1,6 +1,7 @@
 import { idListOf, idOf, numberOf, recordOf, recordsOf, textOf, type Input } from '../api/input';
 import type { Publisher, SignalRData } from '../api/types';
 import { normalizeContact } from '../auth/phone';
+import type { ScaleSeed } from '../data/scaleSeed';
 import { SETUP_CATEGORIES, setupIdByValue, setupRecord } from '../data/setups';
 import type { EditableSettings, GeneralSettingsRow } from '../data/types';
 import { Views } from '../data/views';
@@ -40,7 +41,14 @@ export class Control {
     private readonly runtime: Runtime,
     private readonly hub: Publisher & { connectionList(): unknown[] },
     private readonly baseUrl: () => string,
+    private readonly scaleSeed: ScaleSeed | undefined,
   ) {}
+
+  /** Where the scale seed's rows are; an error when the back office started without one. */
+  scale(): ScaleSeed {
+    if (!this.scaleSeed) throw new HttpError(404, 'No scale seed: start the back office with SEED_SCALE (or seedScale).');
+    return this.scaleSeed;
+  }
 
   private views(baseUrl = this.baseUrl()) {
     return new Views(this.runtime.db, baseUrl);
@@ -144,6 +152,7 @@ export class Control {
     const status = idOf(input.status);
     const delayMs = idOf(input.delayMs);
     const times = idOf(input.times);
+    const userId = idOf(input.USER_ID);
     if (status !== undefined && (status < 400 || status > 599)) throw new HttpError(400, 'status must be 400 to 599.');
     if (delayMs !== undefined && (delayMs < 0 || delayMs > 120_000)) throw new HttpError(400, 'delayMs must be 0 to 120000.');
     if (times !== undefined && times < 1) throw new HttpError(400, 'times must be at least 1.');
@@ -154,6 +163,7 @@ export class Control {
       ...(drop && { drop }),
       ...(delayMs !== undefined && { delayMs }),
       ...(times !== undefined && { times }),
+      ...(userId !== undefined && { USER_ID: userId }),
     };
     this.runtime.faults.set(operation, result);
     return result;

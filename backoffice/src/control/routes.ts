@@ -1,10 +1,14 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { idOf, textOf } from '../api/input';
+import { LOOPBACK_ORIGIN } from '../http/cors';
 import { HttpError } from '../http/httpError';
 import { controlBody, type Control } from './control';
 
-const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
+const LOOPBACK_ADDRESS = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
+/** The names this machine answers to; any other Host is a page that rebound its own name to loopback. */
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
 
 const ENDPOINTS = [
   'POST   /control/matches/:MATCH_ID        {status | MATCH_STATUS_SETUP_ID, START_DATETIME, scores: [{MATCH_PARTICIPANT_ID | COMPANY_TEAM_ID, TOTAL_POINT_SCORE}]}',
@@ -16,12 +20,36 @@ const ENDPOINTS = [
   'GET    /control/requests?operation=NAME',
   'DELETE /control/requests',
   'GET    /control/faults',
-  'PUT    /control/faults/:operation        {status, drop, delayMs, times}  (operation "*" for all)',
+  'PUT    /control/faults/:operation        {status, drop, delayMs, times, USER_ID}  (operation "*" for all; USER_ID: only that user\'s requests)',
   'DELETE /control/faults[/:operation]',
   'GET    /control/otp?contact=+971501234567',
   'POST   /control/tickets/expire           {USER_ID?}',
   'GET    /control/hub/connections',
+  'GET    /control/scale                    where the SEED_SCALE rows are (404 without them)',
 ];
+
+/**
+ * Why a control request is refused, if it is: it must come from this machine, name it as its
+ * host, come from no other site's page, and carry JSON when it carries a body. A page on
+ * another site can send a plain-text POST without asking first; this keeps it from changing anything.
+ */
+function refusal(request: FastifyRequest): { status: number; error: string } | undefined {
+  if (!LOOPBACK_ADDRESS.test(request.socket.remoteAddress ?? '')) {
+    return { status: 403, error: 'The control API answers only on loopback.' };
+  }
+  if (!LOOPBACK_HOST.test(request.headers.host ?? '')) {
+    return { status: 403, error: 'The control API answers only to a loopback host name.' };
+  }
+  const origin = request.headers.origin;
+  if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) {
+    return { status: 403, error: 'The control API answers no other site.' };
+  }
+  const hasBody = Number(request.headers['content-length'] ?? 0) > 0 || request.headers['transfer-encoding'] !== undefined;
+  if (hasBody && !JSON_TYPE.test(request.headers['content-type'] ?? '')) {
+    return { status: 415, error: 'Control requests carry application/json.' };
+  }
+  return undefined;
+}
 
 async function answer(reply: FastifyReply, work: () => unknown) {
   try {
@@ -38,9 +66,8 @@ export function registerControlRoutes(app: FastifyInstance, control: Control): v
   app.register(
     async (scope) => {
       scope.addHook('onRequest', async (request, reply) => {
-        if (!LOOPBACK.test(request.socket.remoteAddress ?? '')) {
-          await reply.code(403).send({ error: 'The control API answers only on loopback.' });
-        }
+        const refused = refusal(request);
+        if (refused) await reply.code(refused.status).send({ error: refused.error });
       });
       const base = (request: { protocol: string; host: string }) => `${request.protocol}://${request.host}`;
 
@@ -92,6 +119,7 @@ export function registerControlRoutes(app: FastifyInstance, control: Control): v
         answer(reply, () => ({ revoked: control.expireTickets(idOf(controlBody(request.body).USER_ID)) })),
       );
       scope.get('/hub/connections', (_request, reply) => answer(reply, () => control.connections()));
+      scope.get('/scale', (_request, reply) => answer(reply, () => control.scale()));
     },
     { prefix: '/control' },
   );

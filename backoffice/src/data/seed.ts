@@ -2,6 +2,7 @@ import { hashPasswordSync } from '../auth/passwords';
 import { ABOUT, COMPANIES, FIRST_NAMES, LAST_NAMES, LOCATIONS, SPONSORS } from './catalogue';
 import { Db } from './db';
 import { createRandom, type Random } from './random';
+import { addScaleSeed } from './scaleSeed';
 import { SETUP } from './setups';
 import type { AlbumRow, MatchRow, SportRow, TeamRow } from './types';
 
@@ -27,7 +28,8 @@ export const OWNER_ID = 1;
 const TOURNAMENT_ID = 1;
 const SEED = 20250417;
 
-type Status = 'done' | 'live' | 'next' | 'postponed';
+/** A match in play ('live') is still "Upcoming" to the server, with the scores so far. */
+type Status = 'done' | 'live' | 'next';
 
 interface MatchPlan {
   /** Indexes into the competition's entrants; in a qualification tree the first side wins. */
@@ -75,7 +77,6 @@ interface CompetitionPlan {
 const done = (day: number, slot = 0): Slot => ({ status: 'done', day, slot });
 const next = (day: number | null, slot = 0): Slot => ({ status: 'next', day, slot });
 const live: Slot = { status: 'live', day: 0 };
-const postponed = (day: number, slot = 0): Slot => ({ status: 'postponed', day, slot });
 
 const each = <T>(count: number, make: () => T): T[] => Array.from({ length: count }, make);
 
@@ -140,7 +141,7 @@ const COMPETITIONS: CompetitionPlan[] = [
       groupStage(
         'Group Stage',
         ['Group A', [0, 2, 4, 6], [done(-9, 0), done(-9, 1), done(-5, 0), done(-5, 1), live, next(2, 1)]],
-        ['Group B', [1, 3, 5, 7], [done(-8, 0), done(-8, 1), done(-4, 0), done(-4, 1), postponed(-1, 2), next(3, 0)]],
+        ['Group B', [1, 3, 5, 7], [done(-8, 0), done(-8, 1), done(-4, 0), done(-4, 1), next(null), next(3, 0)]],
       ),
     ],
     score: (random, sides, isLive) => each(sides, () => random.int(0, isLive ? 2 : 4)),
@@ -316,8 +317,11 @@ const demoHash = (password: string) => {
 const SLOTS = [12, 14, 15.5, 17];
 const DAY = 86_400_000;
 
-/** Builds the event. The same seed always gives the same event; times are laid around `now`. */
-export function seedDatabase(now: Date = new Date()): Db {
+/**
+ * Builds the event. The same seed always gives the same event; times are laid around `now`.
+ * A `scale` adds a league of that many matches and an album of half as many pictures.
+ */
+export function seedDatabase(now: Date = new Date(), scale?: number): Db {
   const random = createRandom(SEED);
   const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
   const at = (day: number, slot: number) => new Date(today + day * DAY + SLOTS[slot % SLOTS.length] * 3_600_000).toISOString();
@@ -550,18 +554,18 @@ export function seedDatabase(now: Date = new Date()): Db {
   follow(1, ['Football', 'Tennis'], ['Northwind FC', 'Crescent Blaze']);
   follow(2, ['Basketball'], ['Falcon Ridge Athletic']);
 
+  if (scale) addScaleSeed(db, scale, today);
   return db;
 }
 
 const STATUS_IDS: Record<Status, number> = {
   done: SETUP.status.completed,
-  live: SETUP.status.inProgress,
+  live: SETUP.status.upcoming,
   next: SETUP.status.upcoming,
-  postponed: SETUP.status.postponed,
 };
 
 function scoresFor(plan: CompetitionPlan, match: MatchPlan, random: Random): (number | null)[] {
-  if (match.status === 'next' || match.status === 'postponed' || match.sides.length === 0) {
+  if (match.status === 'next' || match.sides.length === 0) {
     return match.sides.map(() => null);
   }
   const scores = plan.score(random, match.sides.length, match.status === 'live');

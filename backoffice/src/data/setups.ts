@@ -4,7 +4,7 @@
  */
 export const SETUP = {
   format: { group: 1, hybrid: 2, tree: 3, multiStage: 4, singleStage: 5 },
-  status: { upcoming: 11, inProgress: 12, completed: 13, postponed: 14 },
+  status: { upcoming: 11, completed: 13 },
   scoreUnit: { goals: 21, points: 22, sets: 23, seconds: 24, pins: 25 },
   direction: { downward: 31, upward: 32 },
   structure: { group: 41, knockout: 42, race: 43 },
@@ -35,9 +35,7 @@ export const SETUP_CATEGORIES: readonly CategoryDefinition[] = [
     SETUP_CATEGORY_NAME: 'Match Status',
     entries: [
       [SETUP.status.upcoming, 'Upcoming'],
-      [SETUP.status.inProgress, 'In Progress'],
       [SETUP.status.completed, 'Completed'],
-      [SETUP.status.postponed, 'Postponed'],
     ],
   },
   {

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 /** Origins allowed to call from a browser: a list, or "*" for any. */
 export type CorsOrigins = readonly string[] | '*';
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
+/** A page served from this machine. */
+export const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
 
 const ALLOWED_HEADERS = ['Content-Type', 'Ticket', 'Authorization', 'X-Requested-With', 'X-SignalR-User-Agent'];
 

@@ -20,9 +20,8 @@ const HANDSHAKE_TIMEOUT_MS = 15_000;
 const MessageType = { Invocation: 1, Completion: 3, StreamInvocation: 4, Ping: 6, Close: 7 } as const;
 
 export interface HubOptions {
-  /** The user of a ticket, or undefined when the ticket is unknown. */
+  /** The user of a ticket, or undefined when the ticket is unknown or withdrawn. */
   userOfTicket: (ticket: string) => number | undefined;
-  userExists: (userId: number) => boolean;
   log: (line: string) => void;
   /** How often the hub pings each connection; clients give up after 30 s of silence. */
   pingIntervalMs?: number;
@@ -31,6 +30,8 @@ export interface HubOptions {
 interface Connection {
   id: string;
   userId: number;
+  /** The ticket the connection was opened with; it ends when the ticket is withdrawn. */
+  ticket: string;
   socket: WebSocket;
   ready: boolean;
   buffer: string;
@@ -43,8 +44,11 @@ interface Negotiation {
   expiresAt: number;
 }
 
-function bearerOf(header: string | string[] | undefined): string | undefined {
-  return headerValue(header)?.match(/^Bearer\s+(.+)$/i)?.[1];
+/** The ticket of a hub request: the bearer header, or the query key browsers' WebSockets use instead. */
+function ticketOf(url: URL, request: IncomingMessage): string | undefined {
+  return (
+    url.searchParams.get('access_token') || headerValue(request.headers.authorization)?.match(/^Bearer\s+(.+)$/i)?.[1] || undefined
+  );
 }
 
 const frame = (message: object) => JSON.stringify(message) + RS;
@@ -75,8 +79,10 @@ export class Hub implements Publisher {
         return;
       }
       try {
-        const userId = this.admit(url, request);
-        this.sockets.handleUpgrade(request, socket, head, (ws) => this.accept(ws, url.searchParams.get('id') ?? '', userId));
+        const { userId, ticket } = this.admit(url, request);
+        this.sockets.handleUpgrade(request, socket, head, (ws) =>
+          this.accept(ws, { id: url.searchParams.get('id') ?? '', userId, ticket }),
+        );
       } catch (error) {
         const status = error instanceof HttpError ? error.status : 400;
         const reason = STATUS_CODES[status] ?? 'Refused';
@@ -92,9 +98,12 @@ export class Hub implements Publisher {
     }
   }
 
-  disconnectUser(userId: number, reason: string): void {
+  /** Closes the connections whose ticket no longer names their user, as a withdrawn ticket ends a session. */
+  closeWithdrawn(): void {
     for (const connection of this.connections.values()) {
-      if (connection.userId === userId) this.closeConnection(connection, { error: reason });
+      if (this.options.userOfTicket(connection.ticket) !== connection.userId) {
+        this.closeConnection(connection, { error: 'The ticket is no longer valid.' });
+      }
     }
   }
 
@@ -115,7 +124,7 @@ export class Hub implements Publisher {
   private negotiate(request: FastifyRequest, reply: FastifyReply) {
     const query = request.query as Record<string, unknown>;
     try {
-      const userId = this.userOfAddress(query.USER_ID, bearerOf(request.headers.authorization));
+      const { userId } = this.userOfAddress(new URL(request.url, 'http://hub'), request.raw);
       const connectionId = randomBytes(16).toString('base64url');
       const connectionToken = randomBytes(24).toString('base64url');
       const version = idOf(query.negotiateVersion) ?? 0;
@@ -134,33 +143,30 @@ export class Hub implements Publisher {
     }
   }
 
-  /**
-   * The user of a hub address. The app names itself by USER_ID alone; a client that also
-   * brings a ticket must bring one of that user.
-   */
-  private userOfAddress(rawUserId: unknown, ticket: string | undefined): number {
-    const userId = idOf(rawUserId);
+  /** The user a hub address names, admitted only with a valid ticket of that same user. */
+  private userOfAddress(url: URL, request: IncomingMessage): { userId: number; ticket: string } {
+    const userId = idOf(url.searchParams.get('USER_ID'));
     if (userId === undefined || userId <= 0) throw new HttpError(400, 'USER_ID is required.');
-    if (!this.options.userExists(userId)) throw new HttpError(404, 'Unknown user.');
-    if (ticket !== undefined && this.options.userOfTicket(ticket) !== userId) {
-      throw new HttpError(401, 'The ticket does not belong to this user.');
+    const ticket = ticketOf(url, request);
+    if (ticket === undefined || this.options.userOfTicket(ticket) !== userId) {
+      throw new HttpError(401, 'A valid ticket of this user is required.');
     }
-    return userId;
+    return { userId, ticket };
   }
 
-  private admit(url: URL, request: IncomingMessage): number {
+  private admit(url: URL, request: IncomingMessage): { userId: number; ticket: string } {
     const token = url.searchParams.get('id') ?? '';
     const negotiation = this.negotiations.get(token);
     this.negotiations.delete(token);
     if (!negotiation || negotiation.expiresAt < Date.now()) throw new HttpError(404, 'No connection with that id.');
-    const ticket = url.searchParams.get('access_token') ?? bearerOf(request.headers.authorization);
-    const userId = this.userOfAddress(url.searchParams.get('USER_ID'), ticket ?? undefined);
-    if (userId !== negotiation.userId) throw new HttpError(404, 'No connection with that id.');
-    return userId;
+    const admitted = this.userOfAddress(url, request);
+    if (admitted.userId !== negotiation.userId) throw new HttpError(404, 'No connection with that id.');
+    return admitted;
   }
 
-  private accept(socket: WebSocket, token: string, userId: number) {
-    const connection: Connection = { id: token, userId, socket, ready: false, buffer: '', lastSeen: Date.now() };
+  private accept(socket: WebSocket, opened: Pick<Connection, 'id' | 'userId' | 'ticket'>) {
+    const { id: token, userId } = opened;
+    const connection: Connection = { ...opened, socket, ready: false, buffer: '', lastSeen: Date.now() };
     this.connections.set(token, connection);
     const handshakeTimer = setTimeout(() => {
       if (!connection.ready) socket.close(1002, 'Handshake timed out');

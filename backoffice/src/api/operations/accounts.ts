@@ -115,6 +115,8 @@ export const accountOperations: Record<string, Operation> = {
       throw new ApiError('Please verify your phone number again.');
     }
     user.passwordHash = await hashPassword(password);
+    // Whoever held the old password is signed out everywhere.
+    ctx.sessions.revoke(user.USER_ID);
     return { i_Result: true };
   }),
 
@@ -124,6 +126,8 @@ export const accountOperations: Record<string, Operation> = {
       throw new ApiError('The current password is incorrect.');
     }
     ctx.caller.passwordHash = await hashPassword(passwordOf(ctx.input.NEW_PASSWORD, 'new password'));
+    // The user stays signed in here; their other sessions end.
+    ctx.sessions.revoke(ctx.caller.USER_ID, ctx.ticket);
     return { i_Result: true };
   }),
 
@@ -157,7 +161,6 @@ export const accountOperations: Record<string, Operation> = {
     ctx.db.favoriteSports = ctx.db.favoriteSports.filter((f) => f.USER_ID !== userId);
     ctx.db.teamFollowings = ctx.db.teamFollowings.filter((f) => f.USER_ID !== userId);
     ctx.sessions.revoke(userId);
-    ctx.hub.disconnectUser(userId, 'The account was deleted.');
     return { i_Result: true };
   }),
 

@@ -7,9 +7,6 @@ import { signedIn, type Operation } from '../types';
 
 const byName = (a: TeamRow, b: TeamRow) => a.TEAM_NAME.localeCompare(b.TEAM_NAME);
 
-/** Finished games and games in play count as a company's recent games. */
-const RECENT_STATUSES: readonly number[] = [SETUP.status.completed, SETUP.status.inProgress];
-
 export const teamOperations: Record<string, Operation> = {
   Get_Company_Details: signedIn('POST', ({ db, views, input }) => {
     const company = db.company(requireId(input, 'COMPANY_ID'));
@@ -18,7 +15,8 @@ export const teamOperations: Record<string, Operation> = {
     const teamIds = new Set(teams.map((t) => t.COMPANY_TEAM_ID));
     const recent = byStart(
       db.matches.filter(
-        (m) => RECENT_STATUSES.includes(m.MATCH_STATUS_SETUP_ID) && m.participants.some((p) => teamIds.has(p.COMPANY_TEAM_ID)),
+        (m) =>
+          m.MATCH_STATUS_SETUP_ID === SETUP.status.completed && m.participants.some((p) => teamIds.has(p.COMPANY_TEAM_ID)),
       ),
       'desc',
     );
