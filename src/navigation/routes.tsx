@@ -21,6 +21,7 @@ import { FavoriteTeams } from '../screens/tabs/FavoriteTeams/FavoriteTeams';
 import { SelectFavoriteCompetition } from '../screens/tabs/SelectFavoriteCompetition/SelectFavoriteCompetition';
 import { SelectFavoriteTeams } from '../screens/tabs/SelectFavoriteTeams/SelectFavoriteTeams';
 import { Sponsors } from '../screens/tabs/Sponsors/Sponsors';
+import { ScreenBoundary } from './ScreenBoundary';
 import type { RootStackParamList } from './types';
 
 /** The app's one stack. */
@@ -28,9 +29,11 @@ export const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const noSwipeBack = { gestureEnabled: false };
 
+// Each route set sits under the one screen boundary, however its screens are made.
+
 /** Routes while a user is signed in; the first is where the stack starts. */
 export const signedInRoutes = (
-  <>
+  <Stack.Group screenLayout={ScreenBoundary}>
     <Stack.Screen name="BottomTabsNavigation" component={BottomTabsNavigation} />
     <Stack.Screen name="GameDetails" component={GameDetails} />
     <Stack.Screen name="TeamDetails" component={TeamDetails} />
@@ -44,25 +47,25 @@ export const signedInRoutes = (
     <Stack.Screen name="SelectFavoriteTeams" component={SelectFavoriteTeams} />
     <Stack.Screen name="AlbumMedia" component={AlbumMedia} />
     <Stack.Screen name="Sponsors" component={Sponsors} />
-  </>
+  </Stack.Group>
 );
 
 /** Routes while nobody is signed in; the first is where the stack starts. */
 export const signedOutRoutes = (
-  <>
+  <Stack.Group screenLayout={ScreenBoundary}>
     <Stack.Screen name="SignIn" component={SignIn} />
     <Stack.Screen name="SignUp" component={SignUp} />
-  </>
+  </Stack.Group>
 );
 
 /** Routes both sets end with. */
 export const sharedRoutes = (
-  <>
+  <Stack.Group screenLayout={ScreenBoundary}>
     <Stack.Screen name="SplashScreen" component={SplashScreen} />
     <Stack.Screen name="ContactUs" component={ContactUs} />
     <Stack.Screen name="ResetPassword" component={ResetPassword} />
     <Stack.Screen name="TermsAndPolicy" component={TermsAndPolicy} />
     <Stack.Screen name="NoInternetConnection" component={NoInternetConnection} />
     <Stack.Screen name="SuccessfulSubmittion" component={SuccessfulSubmittion} options={noSwipeBack} />
-  </>
+  </Stack.Group>
 );
