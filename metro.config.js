@@ -5,4 +5,10 @@ const config = getDefaultConfig(__dirname);
 // The web animation player's WebAssembly ships with the app as an asset rather than loading from a CDN.
 config.resolver.assetExts.push('wasm');
 
+// Inline requires: a module is evaluated where it is first used, not when the module importing it is,
+// so the start runs only what the first screen needs.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

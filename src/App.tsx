@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { DefaultTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { Navigation } from './navigation/Navigation';
@@ -13,11 +13,11 @@ import { appFonts } from './theme/fonts';
 import { ThemeColors } from './theme/ThemeColors';
 import tw from './theme/tw';
 
-/** The control kit's default theme with the app's two brand colours and a white background. */
+/** The control kit's default (its light) theme with the app's two brand colours and a white background. */
 const paperTheme = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   colors: {
-    ...MD3LightTheme.colors,
+    ...DefaultTheme.colors,
     primary: ThemeColors.secondary.DEFAULT,
     secondary: ThemeColors.secondary.DEFAULT,
     background: ThemeColors.white,

@@ -1,5 +1,6 @@
 import { Platform, UIManager } from 'react-native';
-import { enGB, registerTranslation } from 'react-native-paper-dates';
+import enGB from 'react-native-paper-dates/lib/module/translations/enGB';
+import { registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
 
 import './store/store';
 import { installRequestWatch } from './session/requestWatch';

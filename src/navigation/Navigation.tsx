@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationAction, type Router, type StackNavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 import { SplashScreen } from '../screens/account/SplashScreen/SplashScreen';
 import { useAppSelector } from '../store/hooks';

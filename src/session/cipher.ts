@@ -1,5 +1,11 @@
 import 'react-native-get-random-values';
-import CryptoJS from 'crypto-js';
+// Only the pieces the share-link cipher uses: each module registers itself on the core object.
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/aes';
+import 'crypto-js/enc-base64';
+import 'crypto-js/evpkdf';
+import 'crypto-js/md5';
+import 'crypto-js/pad-nopadding';
 
 import { SHARE_LINK_PASSPHRASE } from './config';
 
