@@ -119,16 +119,79 @@ export class Canvas {
     return GLYPH_HEIGHT * scale;
   }
 
-  /** Draws `text` in block letters with its top-left corner at (x, y). */
+  /** A line `radius` thick on each side with round ends, drawn as discs along it. */
+  stroke(x0: number, y0: number, x1: number, y1: number, radius: number, color: Rgba): void {
+    const steps = Math.max(1, Math.ceil((Math.hypot(x1 - x0, y1 - y0) * 3) / radius));
+    for (let i = 0; i <= steps; i += 1) this.circle(x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps, radius, color);
+  }
+
+  /**
+   * Draws `text` with its top-left corner at (x, y): each glyph's dots joined by round strokes to
+   * their neighbours (diagonally only where no corner cell joins them already), so the letters
+   * read as one smooth line rather than blocks. Opaque colours only: strokes overlap.
+   */
   text(text: string, x: number, y: number, scale: number, color: Rgba): void {
+    const radius = scale / 2;
     [...text].forEach((char, index) => {
-      const left = x + index * (GLYPH_WIDTH + 1) * scale;
-      glyphOf(char).forEach((row, gy) => {
+      const glyph = glyphOf(char);
+      const on = (gx: number, gy: number) => glyph[gy]?.[gx] === '1';
+      const at = (gx: number, gy: number) =>
+        [x + index * (GLYPH_WIDTH + 1) * scale + (gx + 0.5) * scale, y + (gy + 0.5) * scale] as const;
+      glyph.forEach((row, gy) => {
         [...row].forEach((bit, gx) => {
-          if (bit === '1') this.rect(left + gx * scale, y + gy * scale, scale, scale, color);
+          if (bit !== '1') return;
+          const [cx, cy] = at(gx, gy);
+          this.circle(cx, cy, radius, color);
+          const neighbours: [number, number][] = [
+            [gx + 1, gy],
+            [gx, gy + 1],
+            ...(!(on(gx + 1, gy) && on(gx, gy + 1)) ? [[gx + 1, gy + 1] as [number, number]] : []),
+            ...(!(on(gx - 1, gy) && on(gx, gy + 1)) ? [[gx - 1, gy + 1] as [number, number]] : []),
+          ];
+          for (const [nx, ny] of neighbours) {
+            if (on(nx, ny)) this.stroke(cx, cy, ...at(nx, ny), radius, color);
+          }
         });
       });
     });
+  }
+
+  /**
+   * This canvas shrunk by a whole `factor`, each pixel the mean of a factor x factor block
+   * (weighted by alpha, so transparent pixels lend no colour): drawn large and shrunk, edges come
+   * out smooth.
+   */
+  downsampled(factor: number): Canvas {
+    const width = Math.floor(this.width / factor);
+    const height = Math.floor(this.height / factor);
+    const small = new Canvas(width, height);
+    const source = this.data;
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        let r = 0;
+        let g = 0;
+        let b = 0;
+        let a = 0;
+        for (let dy = 0; dy < factor; dy += 1) {
+          let i = ((y * factor + dy) * this.width + x * factor) * 4;
+          for (let dx = 0; dx < factor; dx += 1, i += 4) {
+            const alpha = source[i + 3];
+            r += source[i] * alpha;
+            g += source[i + 1] * alpha;
+            b += source[i + 2] * alpha;
+            a += alpha;
+          }
+        }
+        const o = (y * width + x) * 4;
+        if (a > 0) {
+          small.data[o] = Math.round(r / a);
+          small.data[o + 1] = Math.round(g / a);
+          small.data[o + 2] = Math.round(b / a);
+        }
+        small.data[o + 3] = Math.round(a / (factor * factor));
+      }
+    }
+    return small;
   }
 
   png(): Buffer {

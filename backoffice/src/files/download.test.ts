@@ -45,8 +45,8 @@ describe('Download_Album', () => {
   });
 
   it.each([
-    ['false', 480],
-    ['true', 1200],
+    ['false', 1696],
+    ['true', 2400],
   ])('zips only the picked pictures, at full size %s as %i px wide pictures', async (fullSize, width) => {
     const response = await download(`ALBUM_ID=100001&IS_FULL_SIZE=${fullSize}&ALBUM_MEDIA_ID_LIST=4103,4105`);
     const entries = unzip(Buffer.from(await response.arrayBuffer()));

@@ -2,9 +2,25 @@ import { createRandom } from '../data/random';
 import type { AlbumRow, CompanyRow, SponsorRow } from '../data/types';
 import { BLACK, Canvas, hex, mix, WHITE, type Rgba } from './canvas';
 
+/*
+ * Sizes are at least three times the largest box the app draws each picture in on a 390 x 844
+ * screen, so they stay sharp on 3x screens: a company logo 60 px, a sponsor logo fitted into a
+ * 77 px high tile, the home banner (width - 48) x 66 % of that, and an album picture filling the
+ * viewer's 308 x 422 box (so 563 x 422 of a 4:3 picture).
+ */
+const LOGO_SIZE = 256;
+const SPONSOR_LOGO = { width: 480, height: 240 };
+const BANNER = { width: 1200, height: 792 };
 /** Standard and full-size dimensions of album pictures (4:3). */
-const STANDARD = { width: 480, height: 360 };
-const FULL_SIZE = { width: 1200, height: 900 };
+const STANDARD = { width: 1696, height: 1272 };
+const FULL_SIZE = { width: 2400, height: 1800 };
+/** Logos are drawn this many times larger and shrunk, for smooth edges and lettering. */
+const SUPERSAMPLE = 3;
+/**
+ * An album's pictures repeat after this many scenes: more than any ordinary album holds, and
+ * a very large album costs no more to draw than this.
+ */
+const SCENES_PER_ALBUM = 48;
 const CACHE_LIMIT = 400;
 
 /**
@@ -29,15 +45,16 @@ export class Pictures {
   /** A square logo in the company's colour with its initials. */
   companyLogo(company: CompanyRow): Buffer {
     return this.cached(`company:${company.COMPANY_ID}:${company.color}`, () => {
-      const size = 256;
+      const k = SUPERSAMPLE;
+      const size = LOGO_SIZE * k;
       const canvas = new Canvas(size, size, hex(company.color));
       canvas.verticalGradient(mix(hex(company.color), WHITE, 0.15), mix(hex(company.color), BLACK, 0.2));
-      canvas.ring(size / 2, size / 2, 104, 8, [255, 255, 255, 200]);
+      canvas.ring(size / 2, size / 2, 104 * k, 8 * k, [255, 255, 255, 200]);
       const initials = company.COMPANY_NAME.split(/\s+/)
         .slice(0, 2)
         .map((word) => word[0])
         .join('');
-      const scale = 10;
+      const scale = 10 * k;
       canvas.text(
         initials,
         (size - Canvas.textWidth(initials, scale)) / 2,
@@ -45,37 +62,37 @@ export class Pictures {
         scale,
         WHITE,
       );
-      canvas.roundCorners(36);
-      return canvas.png();
+      canvas.roundCorners(36 * k);
+      return canvas.downsampled(k).png();
     });
   }
 
   /** A wordmark of the sponsor's name; transparent where the sponsor has no background colour. */
   sponsorLogo(sponsor: SponsorRow): Buffer {
     return this.cached(`sponsor:${sponsor.SPONSOR_ID}`, () => {
-      const width = 480;
-      const height = 240;
+      const k = SUPERSAMPLE;
+      const width = SPONSOR_LOGO.width * k;
+      const height = SPONSOR_LOGO.height * k;
       const canvas = new Canvas(width, height, sponsor.BACKGROUND_HEX_CODE ? hex(sponsor.BACKGROUND_HEX_CODE) : [0, 0, 0, 0]);
       const words = sponsor.SPONSOR_NAME.toUpperCase().split(/\s+/);
       const lines = words.length > 2 ? [words[0], words.slice(1).join(' ')] : words;
       const longest = Math.max(...lines.map((line) => line.length));
-      const scale = Math.max(2, Math.min(9, Math.floor(440 / Canvas.textWidth('M'.repeat(longest), 1))));
+      const scale = k * Math.max(2, Math.min(9, Math.floor(440 / Canvas.textWidth('M'.repeat(longest), 1))));
       const lineHeight = Canvas.textHeight(scale) + scale * 3;
       const top = (height - lines.length * lineHeight + scale * 3) / 2;
       const ink = hex(sponsor.inkColor);
       lines.forEach((line, index) => {
         canvas.text(line, (width - Canvas.textWidth(line, scale)) / 2, top + index * lineHeight, scale, ink);
       });
-      canvas.rect(width / 2 - 60, height - 36, 120, 6, ink);
-      return canvas.png();
+      canvas.rect(width / 2 - 60 * k, height - 36 * k, 120 * k, 6 * k, ink);
+      return canvas.downsampled(k).png();
     });
   }
 
   /** The home banner: a floodlit pitch at dusk. */
   banner(): Buffer {
     return this.cached('banner', () => {
-      const width = 1200;
-      const height = 792;
+      const { width, height } = BANNER;
       const canvas = new Canvas(width, height);
       const horizon = height * 0.46;
       canvas.verticalGradient(hex('#0b132b'), hex('#f4845f'), 0, horizon);
@@ -98,8 +115,9 @@ export class Pictures {
 
   /** One album picture, the same scene at either size; its look follows the album's palette. */
   albumPicture(album: AlbumRow, mediaId: number, fullSize: boolean): Buffer {
-    return this.cached(`album:${album.ALBUM_ID}:${mediaId}:${fullSize ? 'full' : 'standard'}`, () =>
-      drawScene(album.palette, mediaId, fullSize ? FULL_SIZE : STANDARD).png(),
+    const scene = mediaId % SCENES_PER_ALBUM;
+    return this.cached(`album:${album.ALBUM_ID}:${scene}:${fullSize ? 'full' : 'standard'}`, () =>
+      drawScene(album.palette, scene, fullSize ? FULL_SIZE : STANDARD).png(),
     );
   }
 }
