@@ -13,7 +13,7 @@ async function main() {
   const demo = backoffice.accounts[0];
   console.log(`Telvora back office listening on ${backoffice.url}`);
   console.log(`  web API   ${backoffice.url}/api/data/<operation>`);
-  console.log(`  hub       ${backoffice.url}/datahub?USER_ID=<id>`);
+  console.log(`  hub       ${backoffice.url}/datahub?USER_ID=<id> (with that user's ticket)`);
   console.log(`  control   ${backoffice.url}/control/ (loopback only)`);
   console.log(`Demo account: ${demo.MOBILE_NUMBER_EXTENSION} ${demo.MOBILE_NUMBER} / ${demo.PASSWORD} (${demo.FULLNAME})`);
   const scale = backoffice.scale;
