@@ -101,3 +101,20 @@ jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props: object) => createElement(View, props) };
 });
+
+// --- react-native-pager-view: its page commands go to the native pager, which the test renderer's
+// stand-in view is not (React logs "dispatchCommand was called with a ref that isn't a native
+// component"). The commands do nothing here; the pages and their events stay the library's own.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  Commands: { setPage: jest.fn(), setPageWithoutAnimation: jest.fn(), setScrollEnabledImperatively: jest.fn() },
+}));
+
+// --- A green run is a quiet run: console.error/warn fails the test that logs it, unless the test
+// expects that message (test/console.ts). Only library notices the app cannot act on pass here.
+require('./test/console').installStrictConsole([
+  // reanimated-carousel hands dependency lists to reanimated's hooks, which ignore them on native and
+  // say so once; the carousel is used as documented.
+  { level: 'warn', pattern: '[Reanimated] Dependencies should only be used on the web' },
+]);

@@ -1,5 +1,6 @@
 import type { ReceivedRequest, Reply, TestServer } from './httpServer';
 import { startTestServer, installNodeFetch } from './httpServer';
+import { settle } from './settle';
 
 let running: TestServer | undefined;
 
@@ -105,8 +106,9 @@ export function useApiServer(): ApiServer {
       requests()
         .filter((request) => operationOf(request) === operation)
         .map((request) => ({ ...request, json: request.body ? JSON.parse(request.body) : undefined })),
+    // Waits inside act(), so whatever a rendered screen receives meanwhile is applied as React expects.
     waitForRequests: async (operation, count = 1) => {
-      await waitUntil(() => api.requestsTo(operation).length >= count);
+      await settle(() => api.requestsTo(operation).length >= count);
     },
   };
   return api;

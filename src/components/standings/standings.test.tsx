@@ -62,7 +62,7 @@ describe.each(tabs)('%s', (_, operation, asked, testID, Tab) => {
     api.answer({ [operation]: envelope(groups) });
     await renderTab(Tab);
     await api.waitForRequests(operation);
-    await pause(40);
+    await settle(() => screen.queryByTestId(`${testID}-skeleton`) === null);
     expect(screen.queryAllByTestId('standings-table')).toEqual([]);
     expect(screen.queryByText('No Results Found') !== null).toBe(placeholder);
   });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { envelope, holdReply, useApiServer } from '../../../test/apiServer';
 import { storeWith, team } from '../../../test/cardFixtures';
+import { expectConsole } from '../../../test/console';
 import { useFlashSpy } from '../../../test/flash';
 import { isRefreshing, pullToRefresh } from '../../../test/pullToRefresh';
 import { renderInStack } from '../../../test/renderInStack';
@@ -147,6 +148,7 @@ describe('CompetitionTeams', () => {
   });
 
   it('brings the held teams back when a pull fails', async () => {
+    expectConsole('log', 'Server busy');
     api.answer({ Get_Competition_Details: envelope(undefined, 'Server busy') });
     const { store } = await renderCompetition();
     await pullToRefresh('teams-scroll');

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { envelope, holdReply, useApiServer } from '../../../../test/apiServer';
+import { expectConsole } from '../../../../test/console';
 import { useFlashSpy } from '../../../../test/flash';
 import { otpSettings, otpSwitchStates } from '../../../../test/generalSettings';
 import { renderInStack } from '../../../../test/renderInStack';
@@ -53,6 +54,7 @@ describe('ChangePassword', () => {
   });
 
   it('sends nothing for a second press while the request runs, and keeps the values when refused', async () => {
+    expectConsole('log', 'The current password is incorrect.');
     const held = holdReply();
     api.answer({ Change_User_Password: held.reply });
     const { currentRoute } = await renderChangePassword();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { envelope, useApiServer } from '../../../../test/apiServer';
+import { expectConsole } from '../../../../test/console';
 import { isRefreshing, pullToRefresh } from '../../../../test/pullToRefresh';
 import { renderInStack } from '../../../../test/renderInStack';
 import { makeStore } from '../../../../test/renderWithProviders';
@@ -115,10 +116,11 @@ describe('Profile', () => {
   });
 
   it.each([
-    ['signs out on a truthy answer', envelope(true), false],
-    ['stays signed in on a false answer', envelope(false, 'Not allowed'), true],
-    ['stays signed in on an answer without result', envelope(), true],
-  ])('deletes the account and %s', async (_case, reply, staysSignedIn) => {
+    ['signs out on a truthy answer', envelope(true), false, []],
+    ['stays signed in on a false answer', envelope(false, 'Not allowed'), true, ['Not allowed']],
+    ['stays signed in on an answer without result', envelope(), true, []],
+  ])('deletes the account and %s', async (_case, reply, staysSignedIn, reported) => {
+    reported.forEach((message) => expectConsole('log', message));
     api.answer({ Custom_Delete_User: reply });
     const { signedIn } = await renderProfile();
     await confirmDialog('profile-delete');

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { envelope, useApiServer } from '../../../../test/apiServer';
+import { expectConsole } from '../../../../test/console';
 import { useFlashSpy } from '../../../../test/flash';
 import { otpSettings } from '../../../../test/generalSettings';
 import { renderInStack } from '../../../../test/renderInStack';
@@ -84,6 +85,7 @@ describe('ResetPassword', () => {
   });
 
   it('stays on the code step with the code kept when the code is refused', async () => {
+    expectConsole('log', 'The code you entered is incorrect or has expired.');
     api.answer({ OTP_Verification_Number: envelope(true), Verify_OTP_Code: envelope(undefined, 'The code you entered is incorrect or has expired.') });
     await renderReset({ user: USER });
     await next();

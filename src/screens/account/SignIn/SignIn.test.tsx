@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { envelope, holdReply, useApiServer } from '../../../../test/apiServer';
+import { expectConsole } from '../../../../test/console';
 import { useFlashSpy } from '../../../../test/flash';
 import { otpSettings, otpSwitchStates } from '../../../../test/generalSettings';
 import { renderInStack } from '../../../../test/renderInStack';
@@ -96,6 +97,7 @@ describe('SignIn', () => {
   });
 
   it("keeps the values and shows the server's message when the password is wrong", async () => {
+    expectConsole('log', 'Invalid mobile number or password');
     api.answer({ Authenticate_User: envelope(undefined, 'Invalid mobile number or password') });
     const { store } = await renderSignIn(otpSettings(false));
 

@@ -100,7 +100,12 @@ describe('SignUp', () => {
   });
 
   it('stays on the form when the sign-in after the creation brings no user, and opens nothing at a later sign-in', async () => {
-    api.answer({ Create_User_Account: envelope(true), Authenticate_User: envelope({ TICKET: 'T-5' }) });
+    api.answer({
+      Create_User_Account: envelope(true),
+      Authenticate_User: envelope({ TICKET: 'T-5' }),
+      // The later sign-in's ticket check holds, so the signed-in screens stay up to be looked at.
+      Authenticate_Using_Ticket: envelope({ TICKET: 'T-5', OWNER_ID: 1, User: { USER_ID: 5, FULLNAME: 'Mira Saleh' } }),
+    });
     const store = makeStore({ ...otpSettings(false), SplashScreenSlice: { isShowSplashScreen: false } });
     await renderWithProviders(<Navigation />, { store });
     await settle(() => navigationRef.isReady());

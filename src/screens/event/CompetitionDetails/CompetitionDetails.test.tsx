@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { envelope, useApiServer } from '../../../../test/apiServer';
 import { side, storeWith } from '../../../../test/cardFixtures';
+import { expectConsole } from '../../../../test/console';
 import { useFlashSpy } from '../../../../test/flash';
 import type { ReceivedRequest } from '../../../../test/httpServer';
 import { isRefreshing, pullToRefresh } from '../../../../test/pullToRefresh';
@@ -169,6 +170,7 @@ describe('CompetitionDetails', () => {
     });
 
     it('shows a followed competition filled at the limit and unfollows it on press', async () => {
+      expectConsole('log', 'The follow was not saved: the answer carried no lists.');
       const followed = [{ SPORT_ID: 1 }, { SPORT_ID: 3, USER_FAVORITE_SPORT_ID: 44 }];
       await openCompetition(PARAMS, pageStore({ UserSlice: { oList_User_favorite_sport: followed } }));
       expect(screen.getByTestId('competition-follow-filled')).toHaveStyle({ opacity: 1 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { envelope, holdReply, useApiServer } from '../../../../test/apiServer';
 import { captureBackPresses } from '../../../../test/backPress';
+import { expectConsole } from '../../../../test/console';
 import { useFlashSpy } from '../../../../test/flash';
 import { isRefreshing, pullToRefresh } from '../../../../test/pullToRefresh';
 import { renderInStack } from '../../../../test/renderInStack';
@@ -157,6 +158,7 @@ describe('SelectFavoriteCompetition', () => {
   });
 
   it('keeps the catalogue and the stored parameters when a pull brings no result', async () => {
+    expectConsole('log', 'Server busy');
     const { store } = await openStep();
     const stored = { OFFSET: 30, FETCH_NEXT: 15, COMPANY_ID: 7 };
     await act(() => {

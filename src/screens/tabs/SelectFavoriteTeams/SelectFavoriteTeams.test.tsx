@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { HeldReply } from '../../../../test/apiServer';
 import { envelope, holdReply, listEditEnvelope, useApiServer } from '../../../../test/apiServer';
+import { expectConsole } from '../../../../test/console';
 import { useFlashSpy } from '../../../../test/flash';
 import { renderInStack } from '../../../../test/renderInStack';
 import { makeStore } from '../../../../test/renderWithProviders';
@@ -247,6 +248,7 @@ describe('SelectFavoriteTeams', () => {
   });
 
   it('stops paging after a page without a result until a pull starts the list over', async () => {
+    expectConsole('log', 'Try later');
     api.answer({
       Get_Sign_Up_Favorites: (request) => {
         const body = JSON.parse(request.body) as Body;

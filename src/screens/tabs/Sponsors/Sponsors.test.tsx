@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { envelope, holdReply, useApiServer } from '../../../../test/apiServer';
+import { expectConsole } from '../../../../test/console';
 import { useFlashSpy } from '../../../../test/flash';
 import type { Reply } from '../../../../test/httpServer';
 import { isRefreshing, pullToRefresh } from '../../../../test/pullToRefresh';
@@ -165,6 +166,7 @@ describe('Sponsors', () => {
     ['the answer carries no result', envelope(), []],
     ['the server reports an error', envelope(undefined, 'Sponsors are offline'), ['Sponsors are offline']],
   ])('keeps the groups shown when a refresh finds %s', async (_case, reply, messages) => {
+    messages.forEach((message) => expectConsole('log', message));
     await renderSponsors();
     api.answer({ [OPERATION]: reply });
     await pullToRefresh('sponsors-scroll');
