@@ -52,6 +52,8 @@ export function OtpStep({ fullName, phoneText, code, onCodeChange, secondsLeft, 
         textContentType="oneTimeCode"
         autoFocus={false}
         rootStyle={tw`justify-between`}
+        // Only the cells show the digits: the field's own faint text would show through on web.
+        textInputStyle={tw`text-transparent`}
         testID="otp-input"
         renderCell={({ index, symbol, isFocused }) => (
           <View key={index} style={[tw`h-[50px] w-[50px] items-center justify-center rounded-lg bg-white`, styles.elevation]}>
