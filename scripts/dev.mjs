@@ -1,4 +1,6 @@
-// Starts the local back office and the app's web preview together; Ctrl+C stops both.
+// Starts the local back office and the app's web preview together, both on loopback only (the
+// browser preview needs nothing else; `npm run start:app` serves a phone on the local network).
+// Ctrl+C stops both.
 import { spawn } from 'node:child_process';
 
 const backofficePort = process.env.PORT ?? '5080';
@@ -7,9 +9,9 @@ const backofficeUrl = `http://127.0.0.1:${backofficePort}`;
 const children = [
   spawn('npx', ['tsx', 'backoffice/src/main.ts'], {
     stdio: 'inherit',
-    env: { ...process.env, PORT: backofficePort },
+    env: { ...process.env, PORT: backofficePort, HOST: '127.0.0.1' },
   }),
-  spawn('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {
+  spawn('npx', ['expo', 'start', '--web', '--host', 'localhost', '--port', process.env.WEB_PORT ?? '8081'], {
     stdio: 'inherit',
     env: {
       ...process.env,

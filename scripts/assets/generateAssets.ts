@@ -101,6 +101,24 @@ function logo(file: string, word: Rgba, ball: Rgba) {
   c.save(file);
 }
 
+/**
+ * The launcher icons: the logo's ball and cut-out Z at icon size. The store icon is opaque; the
+ * adaptive icon's foreground keeps the mark inside the circle that every launcher mask leaves visible.
+ */
+function appIcons() {
+  const size = 1024;
+  const mark = (c: Canvas, cell: number, cutOut: Rgba) => {
+    c.circle(size / 2, size / 2, cell * 6, red);
+    c.text('Z', size / 2 - (cell * 5) / 2, size / 2 - (cell * 7) / 2, cell, cutOut);
+  };
+  const store = new Canvas(size, size, white);
+  mark(store, 68, white);
+  store.save('app-icon.png');
+  const foreground = new Canvas(size, size);
+  mark(foreground, 48, clear);
+  foreground.save('app-icon-foreground.png');
+}
+
 /** A picture frame glyph (sun and two peaks) on a grey panel. */
 function placeholder(file: string, width: number, height: number) {
   const c = new Canvas(width, height, panel);
@@ -253,6 +271,7 @@ mkdirSync(join(root, 'images'), { recursive: true });
 logo('Logo.png', ink, red);
 logo('Zandt_Logo_Grey.png', grey, grey);
 logo('Zandt-logo-white.png', white, white);
+appIcons();
 placeholder('placeholder.png', 480, 270);
 placeholder('placeholder-square.png', 240, 240);
 wordmark('vantle.png', 'VANTLE', 5, ink);

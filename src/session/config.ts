@@ -1,8 +1,10 @@
 /**
  * Settings of the build. Expo inlines `EXPO_PUBLIC_*` variables when the bundle is made, so each value
  * is fixed per build; the defaults point at the local back office on loopback for development.
- * app.config.ts refuses a release build that lacks the real values.
+ * app.config.ts refuses a release build that lacks the real values or keeps these defaults.
  */
+
+import developmentDefaults from './developmentDefaults.json';
 
 const DEV_BACKOFFICE = 'http://127.0.0.1:5080';
 
@@ -13,7 +15,7 @@ export const APIUrl = trimSlash(process.env.EXPO_PUBLIC_API_URL ?? DEV_BACKOFFIC
 export const SignalR_Realtime_Server_Endpoint = trimSlash(process.env.EXPO_PUBLIC_HUB_URL ?? APIUrl);
 
 /** Origin of the links the app shares and opens (scheme and host, no path). */
-export const SHARE_HOST = trimSlash(process.env.EXPO_PUBLIC_SHARE_HOST ?? 'https://share.zandt.example');
+export const SHARE_HOST = trimSlash(process.env.EXPO_PUBLIC_SHARE_HOST ?? developmentDefaults.shareHost);
 
 /** Store pages of the app, opened when the server requires an update. */
 export const APP_URL = {
@@ -25,7 +27,7 @@ export const APP_URL = {
  * Pass phrase of the share-link cipher (32 letters and digits, the same on every installation so that
  * links made on one phone open on another). The default only serves local development builds.
  */
-export const SHARE_LINK_PASSPHRASE = process.env.EXPO_PUBLIC_SHARE_LINK_PASSPHRASE ?? 'DevOnlyShareLinkPassphrase000000';
+export const SHARE_LINK_PASSPHRASE = process.env.EXPO_PUBLIC_SHARE_LINK_PASSPHRASE ?? developmentDefaults.shareLinkPassphrase;
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');

@@ -1,11 +1,20 @@
 import { AuthorizationStatus, getMessaging, getToken, requestPermission } from '@react-native-firebase/messaging';
 
-/** The device's push token, or null when the push service has none or refuses. */
+let lookupFailureReported = false;
+
+/**
+ * The device's push token, or null when the push service has none or refuses. The first failure of
+ * the run is logged (a build without Firebase fails every lookup); the user is never shown one.
+ */
 export async function getDevicePushToken(): Promise<string | null> {
   try {
     const token = await getToken(getMessaging());
     return token || null;
-  } catch {
+  } catch (error) {
+    if (!lookupFailureReported) {
+      lookupFailureReported = true;
+      console.log('The push token lookup failed, so this device gets no notifications:', error);
+    }
     return null;
   }
 }
