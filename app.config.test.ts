@@ -37,6 +37,7 @@ function pluginNames(config: ExpoConfig): unknown[] {
 
 afterEach(() => {
   process.env = originalEnv;
+  jest.restoreAllMocks();
 });
 
 describe('app.config', () => {
