@@ -238,7 +238,7 @@ describe('Proxy', () => {
 
       await expect(client.Authenticate_Using_Ticket({ TICKET: 'old' })).resolves.toEqual({ TICKET: 'old' });
       expect(onStackTrace).toHaveBeenCalledWith('at X');
-      expect(onException).toHaveBeenCalledWith('Invalid Ticket!');
+      expect(onException).toHaveBeenCalledWith('Invalid Ticket!', '');
       expect(order).toEqual(['trace', 'exception']);
     });
 
@@ -274,7 +274,7 @@ describe('Proxy', () => {
     it('returns the deletion message', async () => {
       server.respond(() => ({ body: { Exception_Message: 'Album has pictures', i_Result: true } }));
       await expect(client.Delete_Album({ ALBUM_ID: 3 })).resolves.toBe('Album has pictures');
-      expect(onException).toHaveBeenCalledWith('Album has pictures');
+      expect(onException).toHaveBeenCalledWith('Album has pictures', '');
     });
 
     it.each(PUSH_TOKENS as OperationName[])('resolves %s to nothing even when the server sends a payload', async (name) => {

@@ -10,8 +10,8 @@ export interface ProxyOptions {
   getTicket: () => string;
   /** Receives every answer's `Stack_Trace`. */
   onStackTrace: (trace?: string | null) => void;
-  /** Receives every answer's `Exception_Message`, whatever its value. */
-  onException: (message?: string | null) => void;
+  /** Receives every answer's `Exception_Message`, whatever its value, with the ticket its request carried. */
+  onException: (message: string | null | undefined, sentTicket: string) => void;
 }
 
 // The operation methods are installed on the prototype from the operation table below; this
@@ -57,9 +57,10 @@ export class Proxy {
     if (operation.verb === 'GET') url += `?${buildQuery(operation.query, args)}`;
     const body = operation.verb === 'POST' ? (args ?? {}) : undefined;
 
+    const sentTicket = this.#options.getTicket();
     const envelope = await this.Call_WebApi(url, true, operation.verb, body);
     this.#options.onStackTrace(envelope.Stack_Trace);
-    this.#options.onException(envelope.Exception_Message);
+    this.#options.onException(envelope.Exception_Message, sentTicket);
 
     if (operation.family === 'search') return envelope;
     if (operation.payload === undefined) return undefined;

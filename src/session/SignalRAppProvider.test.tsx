@@ -36,15 +36,22 @@ const received: SignalR_Data[] = [];
 // The hub lists a connection before its handshake ends; probes tell when notices get through.
 const PROBE = 'Probe';
 let probed = false;
+let shown: ReturnType<typeof useSignalRContext> = {};
 
 // A screen that reads the realtime context: records every value it is handed.
 function Reader() {
   const value = useSignalRContext();
+  shown = value;
   useEffect(() => {
     if (value.oSignalR_Data?.MESSAGE === PROBE) probed = true;
     else if (value.oSignalR_Data) received.push(value.oSignalR_Data);
   }, [value]);
   return null;
+}
+
+async function signIn(store: AppStore, account = backoffice.accounts[0]) {
+  const { MOBILE_NUMBER, MOBILE_NUMBER_EXTENSION, PASSWORD } = account;
+  await act(() => store.dispatch(Authenticate_User({ MOBILE_NUMBER, MOBILE_NUMBER_EXTENSION, PASSWORD })));
 }
 
 async function signedInApp() {
@@ -54,8 +61,7 @@ async function signedInApp() {
       <Reader />
     </SignalRAppProvider>,
   );
-  const { MOBILE_NUMBER, MOBILE_NUMBER_EXTENSION, PASSWORD } = backoffice.accounts[0];
-  await act(() => store.dispatch(Authenticate_User({ MOBILE_NUMBER, MOBILE_NUMBER_EXTENSION, PASSWORD })));
+  await signIn(store);
   await untilNoticesArrive();
   return store;
 }
@@ -102,6 +108,20 @@ describe('SignalRAppProvider', () => {
     await push(notice);
     expect(received).toEqual([expect.objectContaining(notice), expect.objectContaining(notice)]);
     expect(received[0]).not.toBe(received[1]);
+  });
+
+  it.each([
+    ['the same user signs in again', 0],
+    ['another user signs in', 1],
+  ])('hands no notice of the session before after a sign-out, nor when %s', async (_case, account) => {
+    const store = await signedInApp();
+    await push({ MESSAGE: 'Match Status Updated', MATCH_ID_LIST: [7] });
+
+    await act(() => signOut());
+    expect(shown).toEqual({});
+    await signIn(store, backoffice.accounts[account]);
+    expect(store.getState().UserSlice.User).toBeDefined();
+    expect(shown).toEqual({});
   });
 
   it('refreshes nothing when a notice names another user', async () => {

@@ -9,6 +9,8 @@ import { SignalR_Realtime_Server_Endpoint } from './config';
 import { Ticket } from './session';
 import { SignalRContext, type SignalRContextValue } from './SignalRContext';
 
+const NO_NOTICE: SignalRContextValue = {};
+
 /** Tries again at once after a loss, then after 2, 10 and 30 seconds, then gives up. */
 const RECONNECT_DELAYS_MS = [0, 2000, 10000, 30000];
 
@@ -30,7 +32,10 @@ function sameId(a: unknown, b: unknown): boolean {
 export function SignalRAppProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const User = useAppSelector((state) => state.UserSlice.User, isEqual);
-  const [value, setValue] = useState<SignalRContextValue>({});
+  // The last notice and the user it reached: it goes at sign-out, and no other user ever sees it.
+  const [held, setHeld] = useState<{ userId: unknown; value: SignalRContextValue }>();
+  if (!User && held) setHeld(undefined);
+  const value = held && User && held.userId === User.USER_ID ? held.value : NO_NOTICE;
 
   useEffect(() => {
     if (!User) return;
@@ -50,7 +55,7 @@ export function SignalRAppProvider({ children }: { children: ReactNode }) {
     connection.on('Receive_data', (data: unknown) => {
       if (!current) return;
       const record = recordOf(data);
-      setValue({ oSignalR_Data: record });
+      setHeld({ userId, value: { oSignalR_Data: record } });
       if (sameId(record.USER_ID, userId) && Ticket) void dispatch(Authenticate_Using_Ticket({ TICKET: Ticket }));
     });
     connection.start().catch(() => undefined);

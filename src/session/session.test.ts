@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { useApiServer } from '../../test/apiServer';
 import { useFlashSpy } from '../../test/flash';
 import { SplashScreenFinished } from '../store/SplashScreenSlice';
+import type { RootState } from '../store/store';
 import { makeStore } from '../store/store';
 import * as session from './session';
 
@@ -78,6 +79,19 @@ describe('signOut', () => {
     expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('ticket');
     expect(store.getState().SplashScreenSlice.isShowSplashScreen).toBe(true);
     expect(store.getState().UserSlice.User).toBeUndefined();
+  });
+
+  it('returns every slice but the settings to its start, whatever field it holds', async () => {
+    const start = makeStore().getState();
+    // Every field of every slice holds something of the signed-out user, new fields included.
+    const held = Object.fromEntries(
+      Object.entries(start).map(([key, slice]) => [key, Object.fromEntries(Object.keys(slice).map((field) => [field, `${key}.${field}`]))]),
+    ) as unknown as RootState;
+    const store = makeStore(held);
+
+    await session.signOut(true);
+
+    expect(store.getState()).toEqual({ ...start, General_settingsSlice: held.General_settingsSlice });
   });
 
   it('sends nothing when the session expired', async () => {

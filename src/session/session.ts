@@ -26,8 +26,45 @@ let userDetails: User_Details | undefined;
 /** Counts the sign-outs of the run, so that an answer asked for before one can tell it came too late. */
 let sessionGeneration = 0;
 
-export function get_Session_Generation(): number {
-  return sessionGeneration;
+/** Rejects a wait whose answer came after a sign-out: whatever awaited it stops there and acts no further. */
+export class LateAnswer extends Error {
+  constructor() {
+    super('The answer came after a sign-out');
+    this.name = 'LateAnswer';
+  }
+}
+
+/** The session a piece of work started in. */
+export interface SessionMark {
+  /** True while no sign-out has happened since the mark was taken. */
+  isCurrent(): boolean;
+  /**
+   * Waits for `answer` and hands it on while the session lasts; rejects with `LateAnswer` when a sign-out
+   * came first, whether the answer resolved or failed, so that nothing after the wait runs.
+   */
+  guard<T>(answer: Promise<T>): Promise<T>;
+}
+
+/**
+ * The one session-boundary rule: take a mark when work starts, and write, send or show nothing for it once
+ * the mark is no longer current.
+ */
+export function markSession(): SessionMark {
+  const generation = sessionGeneration;
+  const isCurrent = () => generation === sessionGeneration;
+  return {
+    isCurrent,
+    guard: (answer) =>
+      answer.then(
+        (value) => {
+          if (!isCurrent()) throw new LateAnswer();
+          return value;
+        },
+        (error: unknown) => {
+          throw isCurrent() ? error : new LateAnswer();
+        },
+      ),
+  };
 }
 
 type Dispatch = (action: { type: string }) => unknown;
@@ -74,10 +111,11 @@ export function Handle_Stack_Trace(_trace?: string | null): void {}
 
 /**
  * Reports a server error text: "Invalid Ticket!" (any letter case, no trimming) ends the session,
- * anything else is shown as a warning.
+ * anything else is shown as a warning. The answer to a request sent with another ticket than the current
+ * one (`sentTicket`) belongs to a session that has ended and shows nothing.
  */
-export function Handle_Exception(message?: string | null): void {
-  if (typeof message !== 'string' || Is_String_Empty(message)) return;
+export function Handle_Exception(message?: string | null, sentTicket: string = Ticket): void {
+  if (typeof message !== 'string' || Is_String_Empty(message) || sentTicket !== Ticket) return;
   console.log(message);
   if (message.toLowerCase() === 'invalid ticket!') {
     void signOut(true);
@@ -98,16 +136,31 @@ export const oProxy = new Proxy({
 /** The client extension that downloads albums. */
 export const oProxyExt = new ProxyExt({ getBaseUrl: () => APIUrl, getTicket: () => Ticket });
 
+function removePushToken(token: string): Promise<void> {
+  return oProxy.Remove_Notification_token({ NOTIFICATION_TOKEN: token }).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /**
- * Ends the signed-in state. Unless the session expired, the device token is withdrawn first (with the
- * ticket still current); the ticket then goes from memory and the secure store, and the user and
- * splash slices reset, so the navigator replays the splash and shows the signed-out screens.
+ * Withdraws the device's push token from the web API with the current ticket, and resolves once the
+ * withdrawal is answered (failures ignored): before a request that revokes the ticket.
+ */
+export async function withdrawDevicePushToken(): Promise<void> {
+  const token = await getDevicePushToken();
+  if (token) await removePushToken(token);
+}
+
+/**
+ * Ends the signed-in state. Unless the ticket is no longer valid (`expired`: it expired, or the account
+ * has been deleted), the device token is withdrawn first, with the ticket still current, without waiting
+ * for the answer; the ticket then goes from memory and the secure store, every user-scoped slice resets
+ * and the splash slice resets, so the navigator replays the splash and shows the signed-out screens.
  */
 export async function signOut(expired = false): Promise<void> {
   const token = await getDevicePushToken();
-  if (token && !expired) {
-    oProxy.Remove_Notification_token({ NOTIFICATION_TOKEN: token }).catch(() => undefined);
-  }
+  if (token && !expired) void removePushToken(token);
   set_Ticket('');
   sessionGeneration += 1;
   void remove_Stored_Ticket();

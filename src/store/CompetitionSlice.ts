@@ -18,8 +18,9 @@ import { get_User_Details, oProxy } from '../session/session';
 import { safeCompare } from '../utils/safeText';
 import type { FollowKind, FollowMarker } from './follow';
 import { runFollow } from './follow';
-import { createAppAsyncThunk } from './hooks';
+import { resetUserSlice } from './resetActions';
 import { hasResult, listOf } from './result';
+import { createSessionThunk } from './sessionThunk';
 import { Update_oList_User_Favorites } from './UserSlice';
 
 /** The matches of a competition's games tab, upcoming then completed, for the match page. */
@@ -68,28 +69,31 @@ function sortBySportName(competitions: readonly Tournament_sport[]): Tournament_
 }
 
 /** Loads the competitions of the signed-in user's owner (1 without a kept sign-in). */
-export const Get_Tournament_Sport_List = createAppAsyncThunk('Competition/Get_Tournament_Sport_List', () =>
-  oProxy.Get_Tournament_sport_By_OWNER_ID_IS_DELETED_Adv({ OWNER_ID: get_User_Details()?.OWNER_ID ?? 1, IS_DELETED: false }),
+export const Get_Tournament_Sport_List = createSessionThunk('Competition/Get_Tournament_Sport_List', (_arg, { session }) =>
+  session.guard(
+    oProxy.Get_Tournament_sport_By_OWNER_ID_IS_DELETED_Adv({ OWNER_ID: get_User_Details()?.OWNER_ID ?? 1, IS_DELETED: false }),
+  ),
 );
 
 /** Loads a tournament sport's stages. */
-export const Get_Tournament_stage_By_TOURNAMENT_SPORT_ID = createAppAsyncThunk(
+export const Get_Tournament_stage_By_TOURNAMENT_SPORT_ID = createSessionThunk(
   'Competition/Get_Tournament_stage_By_TOURNAMENT_SPORT_ID',
-  ({ TOURNAMENT_SPORT_ID }: Params_Get_Tournament_stage_By_TOURNAMENT_SPORT_ID) =>
-    oProxy.Get_Tournament_stage_By_TOURNAMENT_SPORT_ID({ TOURNAMENT_SPORT_ID }),
+  ({ TOURNAMENT_SPORT_ID }: Params_Get_Tournament_stage_By_TOURNAMENT_SPORT_ID, { session }) =>
+    session.guard(oProxy.Get_Tournament_stage_By_TOURNAMENT_SPORT_ID({ TOURNAMENT_SPORT_ID })),
 );
 
 /** Loads a competition's groups (tables). */
-export const Get_Group_List = createAppAsyncThunk(
+export const Get_Group_List = createSessionThunk(
   'Competition/Get_Group_List',
-  ({ TOURNAMENT_SPORT_ID }: Params_Get_Tournament_Group_List) => oProxy.Get_Tournament_Group_List({ TOURNAMENT_SPORT_ID }),
+  ({ TOURNAMENT_SPORT_ID }: Params_Get_Tournament_Group_List, { session }) =>
+    session.guard(oProxy.Get_Tournament_Group_List({ TOURNAMENT_SPORT_ID })),
 );
 
 /** Loads a competition's albums, of one company or (without `COMPANY_ID`) of all. */
-export const Get_Tournament_sport_albums = createAppAsyncThunk(
+export const Get_Tournament_sport_albums = createSessionThunk(
   'Competition/Get_Tournament_sport_albums',
-  ({ TOURNAMENT_SPORT_ID, COMPANY_ID }: Params_Get_Tournament_sport_albums) =>
-    oProxy.Get_Tournament_sport_albums({ TOURNAMENT_SPORT_ID, COMPANY_ID }),
+  ({ TOURNAMENT_SPORT_ID, COMPANY_ID }: Params_Get_Tournament_sport_albums, { session }) =>
+    session.guard(oProxy.Get_Tournament_sport_albums({ TOURNAMENT_SPORT_ID, COMPANY_ID })),
 );
 
 const CompetitionSlice = createSlice({
@@ -115,6 +119,7 @@ const CompetitionSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(resetUserSlice, () => initialState)
       .addCase(Get_Tournament_stage_By_TOURNAMENT_SPORT_ID.fulfilled, (state, { payload }) => {
         if (hasResult(payload, 'list')) state.oList_Tournament_stage = payload;
       })
@@ -180,7 +185,7 @@ const sportFollow: FollowKind<Sport, User_favorite_sport, Tournament_sport> = {
  * Follows or unfollows the competition `SPORT` (a sport, or a row of the followed competitions), or with
  * `isList` saves the competitions picked after sign-up. Ends as soon as the request is sent.
  */
-export const Edit_User_favorite_sport_List = createAppAsyncThunk(
+export const Edit_User_favorite_sport_List = createSessionThunk(
   'Competition/Edit_User_favorite_sport_List',
   ({ SPORT, isList = false }: { SPORT?: Sport; isList?: boolean }, api) => {
     runFollow(sportFollow, SPORT, isList, api);

@@ -12,8 +12,9 @@ import type {
 import { oProxy } from '../session/session';
 import type { FollowKind, FollowMarker } from './follow';
 import { runFollow } from './follow';
-import { createAppAsyncThunk } from './hooks';
+import { resetUserSlice } from './resetActions';
 import { hasResult, listOf } from './result';
+import { createSessionThunk } from './sessionThunk';
 import { Update_oList_User_Favorites } from './UserSlice';
 
 export interface CorporateState {
@@ -67,20 +68,20 @@ function mergeCompanyDetails(
 }
 
 /** Loads a page of a company's details; the slice notes the request's `IS_FETCH_TEAMS` and `OFFSET` first. */
-export const Get_Company_Details = createAppAsyncThunk(
+export const Get_Company_Details = createSessionThunk(
   'Corporate/Get_Company_Details',
-  ({ COMPANY_ID, IS_FETCH_TEAMS, OFFSET, FETCH_NEXT }: Params_Get_Company_Details, { dispatch }) => {
+  ({ COMPANY_ID, IS_FETCH_TEAMS, OFFSET, FETCH_NEXT }: Params_Get_Company_Details, { dispatch, session }) => {
     dispatch(UPDATE_IS_FETCHING_TEAMS(IS_FETCH_TEAMS ?? false));
     dispatch(UPDATE_OFFSET(OFFSET ?? 0));
-    return oProxy.Get_Company_Details({ COMPANY_ID, IS_FETCH_TEAMS, OFFSET, FETCH_NEXT });
+    return session.guard(oProxy.Get_Company_Details({ COMPANY_ID, IS_FETCH_TEAMS, OFFSET, FETCH_NEXT }));
   },
 );
 
 /** Loads a company's albums, of one competition or (without `TOURNAMENT_SPORT_ID`) of all. */
-export const Get_Company_albums = createAppAsyncThunk(
+export const Get_Company_albums = createSessionThunk(
   'Corporate/Get_Company_albums',
-  ({ COMPANY_ID, TOURNAMENT_SPORT_ID }: Params_Get_Company_albums) =>
-    oProxy.Get_Company_albums({ COMPANY_ID, TOURNAMENT_SPORT_ID }),
+  ({ COMPANY_ID, TOURNAMENT_SPORT_ID }: Params_Get_Company_albums, { session }) =>
+    session.guard(oProxy.Get_Company_albums({ COMPANY_ID, TOURNAMENT_SPORT_ID })),
 );
 
 const CorporateSlice = createSlice({
@@ -106,6 +107,7 @@ const CorporateSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(resetUserSlice, () => initialState)
       .addAsyncThunk(Get_Company_Details, {
         pending: (state, { meta }) => {
           state.companyDetailsLoading = true;
@@ -163,7 +165,7 @@ const teamFollow: FollowKind<Company_team, User_company_team_following, Company_
  * Follows or unfollows the team `COMPANY_TEAM` (a team, or a row of the followed teams), or with `isList`
  * saves the teams picked after sign-up. Ends as soon as the request is sent.
  */
-export const Edit_User_company_team_following_List = createAppAsyncThunk(
+export const Edit_User_company_team_following_List = createSessionThunk(
   'Corporate/Edit_User_company_team_following_List',
   ({ COMPANY_TEAM, isList = false }: { COMPANY_TEAM?: Company_team; isList?: boolean }, api) => {
     runFollow(teamFollow, COMPANY_TEAM, isList, api);

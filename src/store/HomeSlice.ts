@@ -2,8 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { Album, Displayed_Match, Home_Screen_Data, Match_By_Stage, Sport } from '../api/records';
 import { oProxy } from '../session/session';
-import { createAppAsyncThunk } from './hooks';
+import { resetUserSlice } from './resetActions';
 import { hasResult, listOf } from './result';
+import { createSessionThunk } from './sessionThunk';
 
 export interface HomeState {
   homeLoading: boolean;
@@ -63,14 +64,16 @@ export function filterHomeScreenData(data: Home_Screen_Data): HomeLists {
 }
 
 /** Loads the home feed. */
-export const Get_Home_Screen_Data = createAppAsyncThunk('Home/Get_Home_Screen_Data', () => oProxy.Get_Home_Screen_Data());
+export const Get_Home_Screen_Data = createSessionThunk('Home/Get_Home_Screen_Data', (_arg, { session }) =>
+  session.guard(oProxy.Get_Home_Screen_Data()),
+);
 
 const HomeSlice = createSlice({
   name: 'Home',
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addAsyncThunk(Get_Home_Screen_Data, {
+    builder.addCase(resetUserSlice, () => initialState).addAsyncThunk(Get_Home_Screen_Data, {
       pending: (state) => {
         state.homeLoading = true;
       },

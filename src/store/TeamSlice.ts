@@ -2,8 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { Album, Params_Get_Team_Details, Params_Get_Team_Group_List, Team_Details, Tournament_group } from '../api/records';
 import { oProxy } from '../session/session';
-import { createAppAsyncThunk } from './hooks';
+import { resetUserSlice } from './resetActions';
 import { hasResult } from './result';
+import { createSessionThunk } from './sessionThunk';
 
 export interface TeamState {
   /** The one team record that every team page on the stack shows. */
@@ -27,22 +28,22 @@ const initialState: TeamState = {
 // Team pages are reached from company pages, hence the "Corporate" area of these thunks.
 
 /** Loads a team's page; 0 for the stage or the status means all. */
-export const Get_Team_Details = createAppAsyncThunk(
+export const Get_Team_Details = createSessionThunk(
   'Corporate/Get_Team_Details',
-  ({ COMPANY_TEAM_ID, TOURNAMENT_STAGE_ID, MATCH_STATUS_SETUP_ID }: Params_Get_Team_Details) =>
-    oProxy.Get_Team_Details({ COMPANY_TEAM_ID, TOURNAMENT_STAGE_ID, MATCH_STATUS_SETUP_ID }),
+  ({ COMPANY_TEAM_ID, TOURNAMENT_STAGE_ID, MATCH_STATUS_SETUP_ID }: Params_Get_Team_Details, { session }) =>
+    session.guard(oProxy.Get_Team_Details({ COMPANY_TEAM_ID, TOURNAMENT_STAGE_ID, MATCH_STATUS_SETUP_ID })),
 );
 
 /** Loads the groups (tables) in which a team plays. */
-export const Get_Team_Group_List = createAppAsyncThunk(
+export const Get_Team_Group_List = createSessionThunk(
   'Corporate/Get_Team_Group_List',
-  ({ COMPANY_TEAM_ID }: Params_Get_Team_Group_List) => oProxy.Get_Team_Group_List({ COMPANY_TEAM_ID }),
+  ({ COMPANY_TEAM_ID }: Params_Get_Team_Group_List, { session }) => session.guard(oProxy.Get_Team_Group_List({ COMPANY_TEAM_ID })),
 );
 
 /** Loads the albums of the team `TEAM_ID`. */
-export const Get_Team_Albums = createAppAsyncThunk(
+export const Get_Team_Albums = createSessionThunk(
   'Corporate/Get_Team_Albums',
-  ({ TEAM_ID }: { TEAM_ID?: number | null }) => oProxy.Get_Team_albums({ COMPANY_TEAM_ID: TEAM_ID }),
+  ({ TEAM_ID }: { TEAM_ID?: number | null }, { session }) => session.guard(oProxy.Get_Team_albums({ COMPANY_TEAM_ID: TEAM_ID })),
 );
 
 const TeamSlice = createSlice({
@@ -51,6 +52,7 @@ const TeamSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
+      .addCase(resetUserSlice, () => initialState)
       .addAsyncThunk(Get_Team_Details, {
         pending: (state) => {
           state.oTeam_DetailsLoading = true;

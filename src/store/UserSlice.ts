@@ -14,10 +14,10 @@ import type {
   User_Details,
   User_favorite_sport,
 } from '../api/records';
-import { get_Session_Generation, oProxy, remove_Stored_Ticket, set_Ticket, set_User_Details, signOut } from '../session/session';
-import { createAppAsyncThunk } from './hooks';
+import { oProxy, remove_Stored_Ticket, set_Ticket, set_User_Details, signOut } from '../session/session';
 import { resetUserSlice } from './resetActions';
 import { hasResult, listOf } from './result';
+import { createSessionThunk } from './sessionThunk';
 
 export { resetUserSlice };
 
@@ -100,10 +100,10 @@ function startSession(result: User_Details): void {
 }
 
 /** Signs in with a phone number and a password. */
-export const Authenticate_User = createAppAsyncThunk(
+export const Authenticate_User = createSessionThunk(
   'User/Authenticate_User',
-  async (params: Params_Authenticate_User) => {
-    const result = await oProxy.Authenticate_User(params);
+  async (params: Params_Authenticate_User, { session }) => {
+    const result = await session.guard(oProxy.Authenticate_User(params));
     if (hasResult(result)) startSession(result);
     return result;
   },
@@ -113,13 +113,11 @@ export const Authenticate_User = createAppAsyncThunk(
  * Signs in again with a ticket. A refused ticket signs the user out as expired when one is signed in,
  * else only forgets the stored ticket.
  */
-export const Authenticate_Using_Ticket = createAppAsyncThunk(
+export const Authenticate_Using_Ticket = createSessionThunk(
   'User/Authenticate_Using_Ticket',
-  async (params: Params_Authenticate_Using_Ticket, { getState }) => {
-    const generation = get_Session_Generation();
-    const result = await oProxy.Authenticate_Using_Ticket(params);
+  async (params: Params_Authenticate_Using_Ticket, { getState, session }) => {
     // A sign-out while the answer was on its way wins: a late answer must not sign the user back in.
-    if (generation !== get_Session_Generation()) return undefined;
+    const result = await session.guard(oProxy.Authenticate_Using_Ticket(params));
     if (hasResult(result)) startSession(result);
     else if (getState().UserSlice.User) void signOut(true);
     else void remove_Stored_Ticket();
@@ -128,9 +126,9 @@ export const Authenticate_Using_Ticket = createAppAsyncThunk(
 );
 
 /** Loads the favourites picker's catalogue. */
-export const Get_Sign_Up_Favorites = createAppAsyncThunk(
+export const Get_Sign_Up_Favorites = createSessionThunk(
   'User/Get_Sign_Up_Favorites',
-  (params: Params_Get_Sign_Up_Favorites) => oProxy.Get_Sign_Up_Favorites(params),
+  (params: Params_Get_Sign_Up_Favorites, { session }) => session.guard(oProxy.Get_Sign_Up_Favorites(params)),
 );
 
 function takeUser(state: UserState, result: User_Details): void {

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { showMessage } from 'react-native-flash-message';
 
 import type { General_settings, ListEdit } from '../api/records';
+import type { SessionMark } from '../session/session';
 import { FlashMessageWarningProps } from '../theme/flashPresets';
 import { safeText } from '../utils/safeText';
 import { Get_Home_Screen_Data } from './HomeSlice';
@@ -53,12 +54,13 @@ export function sameId(a: unknown, b: unknown): boolean {
  * beyond the settings' limit is refused with a warning and nothing is sent. Otherwise the kind's busy
  * marker is set and the request goes out without being waited for; its answer clears the marker, reloads
  * the home feed and applies to the followed list what the server saved, and nothing it reports as failed.
+ * An answer that comes after a sign-out does none of this.
  */
 export function runFollow<Item, Row, Pick>(
   kind: FollowKind<Item, Row, Pick>,
   item: Item | undefined,
   isList: boolean,
-  { dispatch, getState }: { dispatch: AppDispatch; getState: () => RootState },
+  { dispatch, getState, session }: { dispatch: AppDispatch; getState: () => RootState; session: SessionMark },
 ): void {
   const state = getState();
   const userId = state.UserSlice.User?.USER_ID;
@@ -87,6 +89,7 @@ export function runFollow<Item, Row, Pick>(
     .send({ List_To_Edit: toEdit, List_To_Delete: isUnfollow ? [followId] : [], List_Failed_Edit: [], List_Failed_Delete: [] })
     .then(
       async (answer) => {
+        if (!session.isCurrent()) return;
         dispatch(kind.setMarker({ ID: itemId, loading: false }));
         const homeReload = dispatch(Get_Home_Screen_Data());
         if (!hasResult(answer)) {
@@ -107,6 +110,7 @@ export function runFollow<Item, Row, Pick>(
         await homeReload;
       },
       (error: unknown) => {
+        if (!session.isCurrent()) return;
         console.log(error);
         dispatch(kind.setMarker({ ID: itemId, loading: false }));
       },

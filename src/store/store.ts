@@ -6,6 +6,7 @@ import CorporateSlice from './CorporateSlice';
 import General_settingsSlice from './General_settingsSlice';
 import HomeSlice from './HomeSlice';
 import { makeListenerMiddleware } from './listeners';
+import { sessionBoundary } from './sessionThunk';
 import SplashScreenSlice from './SplashScreenSlice';
 import TeamSlice from './TeamSlice';
 import UserSlice from './UserSlice';
@@ -30,7 +31,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     preloadedState,
     // Wire records are plain JSON, but the checks cost time on large lists and catch nothing here.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(makeListenerMiddleware()),
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(sessionBoundary, makeListenerMiddleware()),
   });
   // The session module signs out by dispatching on the store of the run (in tests: the newest one).
   attachSessionDispatch(madeStore.dispatch);

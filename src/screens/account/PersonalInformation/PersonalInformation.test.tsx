@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { envelope, useApiServer } from '../../../../test/apiServer';
+import { envelope, holdReply, useApiServer } from '../../../../test/apiServer';
 import { otpSettings } from '../../../../test/generalSettings';
 import type { ReceivedRequest } from '../../../../test/httpServer';
 import { renderInStack } from '../../../../test/renderInStack';
 import { makeStore } from '../../../../test/renderWithProviders';
 import { pause, settle } from '../../../../test/settle';
 import type { User } from '../../../api/records';
+import { signOut } from '../../../session/session';
 import { Edit_User } from '../../../store/UserSlice';
 import { PersonalInformation } from './PersonalInformation';
 
@@ -84,6 +85,22 @@ describe('PersonalInformation', () => {
     await fireEvent.press(cancel());
     await waitFor(() => expect(screen.getByTestId(box)).toHaveDisplayValue(typed));
     expect(main()).toBeDisabled();
+  });
+
+  it('puts no user record back when the save is answered after a sign-out', async () => {
+    const held = holdReply();
+    api.answer({ Is_Mobile_number_Used: envelope(false), Custom_Edit_User: held.reply });
+    const { storedUser, currentRoute } = await renderPersonal();
+    await fireEvent.changeText(screen.getByTestId('personal-name'), 'Mira Haddad');
+    await fireEvent.press(main());
+    await api.waitForRequests('Custom_Edit_User');
+
+    await act(() => signOut(true));
+    held.release(envelope({ ...USER, FULLNAME: 'Mira Haddad' }));
+    await pause(50);
+
+    expect(storedUser()).toBeUndefined();
+    expect(currentRoute()?.name).toBe('PersonalInformation');
   });
 
   it('proves a new number with a code and sends the proof with the save', async () => {

@@ -16,7 +16,7 @@ import { usePhoneInUseCheck } from '../../../components/account/usePhoneInUseChe
 import { WizardFrame } from '../../../components/account/WizardFrame';
 import { formatPhoneNumber, toMobileParams } from '../../../components/forms/phoneNumber';
 import type { RootStackParamList } from '../../../navigation/types';
-import { oProxy } from '../../../session/session';
+import { markSession, oProxy } from '../../../session/session';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { hasResult } from '../../../store/result';
 import type { AppStore } from '../../../store/store';
@@ -81,10 +81,13 @@ export function PersonalInformation({ navigation }: Props) {
     phoneChanged ? wizard.sendOtp(otpRequest(getValues('PHONE_NUMBER'), false, getValues('FULL_NAME'))) : Promise.resolve(false);
 
   const editUser = async (values: PersonalValues, verificationId?: number | null) => {
-    const saved = await oProxy.Custom_Edit_User({
-      User: { ...store.getState().UserSlice.User, FULLNAME: values.FULL_NAME, ...toMobileParams(values.PHONE_NUMBER) },
-      ...(verificationId === undefined ? {} : { OTP_VERIFICATION_ID: verificationId }),
-    });
+    // A save answered after a sign-out must not put the user record back.
+    const saved = await markSession().guard(
+      oProxy.Custom_Edit_User({
+        User: { ...store.getState().UserSlice.User, FULLNAME: values.FULL_NAME, ...toMobileParams(values.PHONE_NUMBER) },
+        ...(verificationId === undefined ? {} : { OTP_VERIFICATION_ID: verificationId }),
+      }),
+    );
     if (!hasResult(saved)) return;
     dispatch(Edit_User(saved));
     if (!isMounted()) return;

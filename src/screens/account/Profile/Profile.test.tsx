@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
 
+import type { OperationReply } from '../../../../test/apiServer';
 import { envelope, useApiServer } from '../../../../test/apiServer';
 import { expectConsole } from '../../../../test/console';
+import { useFlashSpy } from '../../../../test/flash';
 import { isRefreshing, pullToRefresh } from '../../../../test/pullToRefresh';
 import { renderInStack } from '../../../../test/renderInStack';
 import { makeStore } from '../../../../test/renderWithProviders';
@@ -16,7 +19,10 @@ import { Profile } from './Profile';
 
 jest.mock('../../../session/config', () => require('../../../../test/apiServer').configOnTestServer());
 
+jest.mock('react-native-flash-message', () => require('../../../../test/flash').flashMessageMock());
+
 const api = useApiServer();
+const { flash } = useFlashSpy();
 
 const USER: User = { USER_ID: 7, FULLNAME: 'Mira Saleh', ENTRY_DATE: '2024-03-01T10:00:00' };
 const SETTINGS: General_settings = {
@@ -133,6 +139,33 @@ describe('Profile', () => {
     await act(() => jest.advanceTimersByTime(1000));
     expect(Boolean(signedIn())).toBe(staysSignedIn);
     expect(screen.queryByText('Confirm Account Deletion')).not.toBeOnTheScreen();
+  });
+
+  it('deletes the account with nothing sent under the revoked ticket, no expiry message and one sign-out', async () => {
+    // As the server does: the deletion revokes the ticket, and later requests with it are refused.
+    let revoked = false;
+    const refusedOnceRevoked = (reply: OperationReply): OperationReply => (request) => {
+      if (revoked && request.headers.ticket === 'T-1') return envelope(undefined, 'Invalid Ticket!');
+      return typeof reply === 'function' ? reply(request) : reply;
+    };
+    api.answer({
+      Remove_Notification_token: refusedOnceRevoked(envelope()),
+      Custom_Delete_User: refusedOnceRevoked(() => {
+        revoked = true;
+        return envelope(true);
+      }),
+    });
+    const { signedIn } = await renderProfile();
+    jest.mocked(SecureStore.deleteItemAsync).mockClear();
+
+    await confirmDialog('profile-delete');
+    await settle(() => !signedIn());
+    await pause(50);
+
+    expect(api.operations()).toEqual(['Remove_Notification_token', 'Custom_Delete_User']);
+    expect(api.requestsTo('Remove_Notification_token')[0].headers.ticket).toBe('T-1');
+    expect(flash).not.toHaveBeenCalled();
+    expect(SecureStore.deleteItemAsync).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -9,7 +9,8 @@ import { LogoHeader } from '../../../components/chrome/LogoHeader';
 import { usePullToRefresh } from '../../../hooks/usePullToRefresh';
 import type { RootStackParamList } from '../../../navigation/types';
 import { APP_URL } from '../../../session/config';
-import { oProxy, signOut, Ticket } from '../../../session/session';
+import { oProxy, signOut, Ticket, withdrawDevicePushToken } from '../../../session/session';
+import { saveNotificationToken } from '../../../session/startupChecks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Authenticate_Using_Ticket } from '../../../store/UserSlice';
 import { ImageAssets } from '../../../theme/ImageAssets';
@@ -44,9 +45,13 @@ export function Profile() {
     setDialogVisible(true);
   };
 
+  // The deletion revokes the ticket: the device token is withdrawn while the ticket is still valid, and
+  // the sign-out after it sends nothing. A deletion that fails registers the token again.
   const deleteAccount = async () => {
+    await withdrawDevicePushToken();
     const deleted = await oProxy.Custom_Delete_User({ USER_ID: User?.USER_ID }).catch(() => undefined);
-    if (deleted) void signOut();
+    if (deleted) void signOut(true);
+    else void saveNotificationToken();
   };
 
   const confirm = () => {
