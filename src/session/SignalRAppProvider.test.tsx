@@ -49,7 +49,7 @@ function Reader() {
   return null;
 }
 
-async function signIn(store: AppStore, account = backoffice.accounts[0]) {
+async function signIn(store: AppStore, account: { MOBILE_NUMBER: string; MOBILE_NUMBER_EXTENSION: string; PASSWORD: string } = backoffice.accounts[0]) {
   const { MOBILE_NUMBER, MOBILE_NUMBER_EXTENSION, PASSWORD } = account;
   await act(() => store.dispatch(Authenticate_User({ MOBILE_NUMBER, MOBILE_NUMBER_EXTENSION, PASSWORD })));
 }
