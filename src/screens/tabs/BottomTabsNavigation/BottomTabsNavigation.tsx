@@ -25,7 +25,7 @@ function glyphOptions(title: BottomTabName, glyph: string): BottomTabNavigationO
 }
 
 const TAB_OPTIONS: Record<BottomTabName, BottomTabNavigationOptions> = {
-  Zandt: { title: 'Zandt', tabBarIcon: () => <AboutTabGlyph /> },
+  Zandt: { title: 'Zandt', tabBarIcon: ({ size }) => <AboutTabGlyph size={size} /> },
   Sponsors: glyphOptions('Sponsors', 'icon-handshake'),
   Home: glyphOptions('Home', 'icon-home'),
   Competitions: glyphOptions('Competitions', 'icon-trophy'),
