@@ -116,7 +116,7 @@ export function Competitions() {
                 onPress={() => sheetRef.current?.present()}
                 style={tw`w-12 h-12 items-center justify-center rounded-lg bg-white border border-neutral-300`}
               >
-                <MaterialCommunityIcons name="filter-variant" size={22} color={ThemeColors.neutral[900]} />
+                <MaterialCommunityIcons name="filter-outline" size={22} color={ThemeColors.neutral[900]} />
               </Pressable>
             </View>
             <FilterChips filter={appliedFilter} onReset={resetFilter} />
