@@ -16,7 +16,7 @@ import type {
 } from '../api/records';
 import { get_User_Details, oProxy } from '../session/session';
 import { safeCompare } from '../utils/safeText';
-import type { FollowKind, FollowMarker } from './follow';
+import type { FollowKind, FollowMarker, FollowOutcome } from './follow';
 import { runFollow } from './follow';
 import { resetUserSlice } from './resetActions';
 import { hasResult, listOf } from './result';
@@ -183,12 +183,13 @@ const sportFollow: FollowKind<Sport, User_favorite_sport, Tournament_sport> = {
 
 /**
  * Follows or unfollows the competition `SPORT` (a sport, or a row of the followed competitions), or with
- * `isList` saves the competitions picked after sign-up. Ends as soon as the request is sent.
+ * `isList` saves the competitions picked after sign-up. Ends as soon as the request is sent;
+ * `onAnswer` hears how it ended.
  */
 export const Edit_User_favorite_sport_List = createSessionThunk(
   'Competition/Edit_User_favorite_sport_List',
-  ({ SPORT, isList = false }: { SPORT?: Sport; isList?: boolean }, api) => {
-    runFollow(sportFollow, SPORT, isList, api);
+  ({ SPORT, isList = false, onAnswer }: { SPORT?: Sport; isList?: boolean; onAnswer?: (outcome: FollowOutcome) => void }, api) => {
+    void runFollow(sportFollow, SPORT, isList, api).then(onAnswer);
   },
 );
 

@@ -10,7 +10,7 @@ import type {
   User_company_team_following,
 } from '../api/records';
 import { oProxy } from '../session/session';
-import type { FollowKind, FollowMarker } from './follow';
+import type { FollowKind, FollowMarker, FollowOutcome } from './follow';
 import { runFollow } from './follow';
 import { resetUserSlice } from './resetActions';
 import { hasResult, listOf } from './result';
@@ -163,12 +163,13 @@ const teamFollow: FollowKind<Company_team, User_company_team_following, Company_
 
 /**
  * Follows or unfollows the team `COMPANY_TEAM` (a team, or a row of the followed teams), or with `isList`
- * saves the teams picked after sign-up. Ends as soon as the request is sent.
+ * saves the teams picked after sign-up. Ends as soon as the request is sent;
+ * `onAnswer` hears how it ended.
  */
 export const Edit_User_company_team_following_List = createSessionThunk(
   'Corporate/Edit_User_company_team_following_List',
-  ({ COMPANY_TEAM, isList = false }: { COMPANY_TEAM?: Company_team; isList?: boolean }, api) => {
-    runFollow(teamFollow, COMPANY_TEAM, isList, api);
+  ({ COMPANY_TEAM, isList = false, onAnswer }: { COMPANY_TEAM?: Company_team; isList?: boolean; onAnswer?: (outcome: FollowOutcome) => void }, api) => {
+    void runFollow(teamFollow, COMPANY_TEAM, isList, api).then(onAnswer);
   },
 );
 

@@ -49,19 +49,22 @@ export function sameId(a: unknown, b: unknown): boolean {
   return id !== '' && id === safeText(b);
 }
 
+/** How a follow ended: refused by the limit (nothing sent), saved by the server, not saved, or answered after a sign-out. */
+export type FollowOutcome = 'refused' | 'saved' | 'failed' | 'ended';
+
 /**
  * Follows or unfollows one item (a star), or saves the favourites picker's picks (`isList`). A follow
  * beyond the settings' limit is refused with a warning and nothing is sent. Otherwise the kind's busy
- * marker is set and the request goes out without being waited for; its answer clears the marker, reloads
- * the home feed and applies to the followed list what the server saved, and nothing it reports as failed.
- * An answer that comes after a sign-out does none of this.
+ * marker is set and the request goes out; its answer clears the marker, reloads the home feed and
+ * applies to the followed list what the server saved, and nothing it reports as failed. An answer that
+ * comes after a sign-out does none of this. Resolves once the answer is applied, to how it ended.
  */
 export function runFollow<Item, Row, Pick>(
   kind: FollowKind<Item, Row, Pick>,
   item: Item | undefined,
   isList: boolean,
   { dispatch, getState, session }: { dispatch: AppDispatch; getState: () => RootState; session: SessionMark },
-): void {
+): Promise<FollowOutcome> {
   const state = getState();
   const userId = state.UserSlice.User?.USER_ID;
   const followedRows = kind.followed(state);
@@ -73,7 +76,7 @@ export function runFollow<Item, Row, Pick>(
   const limit = kind.limit(state.General_settingsSlice.General_settings);
   if (!isUnfollow && typeof limit === 'number' && limit <= followedRows.length) {
     showMessage({ ...FlashMessageWarningProps, message: kind.limitWarning(limit), duration: 4000 });
-    return;
+    return Promise.resolve('refused');
   }
 
   // Rows are completed from the picks as they were sent.
@@ -85,34 +88,38 @@ export function runFollow<Item, Row, Pick>(
       : [kind.newRow(itemId, userId)];
 
   dispatch(kind.setMarker({ ID: itemId, loading: true }));
-  void kind
+  return kind
     .send({ List_To_Edit: toEdit, List_To_Delete: isUnfollow ? [followId] : [], List_Failed_Edit: [], List_Failed_Delete: [] })
     .then(
-      async (answer) => {
-        if (!session.isCurrent()) return;
+      async (answer): Promise<FollowOutcome> => {
+        if (!session.isCurrent()) return 'ended';
         dispatch(kind.setMarker({ ID: itemId, loading: false }));
         const homeReload = dispatch(Get_Home_Screen_Data());
         if (!hasResult(answer)) {
           console.log('The follow was not saved: the answer carried no lists.');
-        } else {
-          const deleted = listOf(answer.List_To_Delete);
-          if (listOf(answer.List_Failed_Delete).length === 0 && deleted.length > 0) dispatch(kind.unfollowed(deleted[0]));
-          const saved = listOf(answer.List_To_Edit);
-          if (listOf(answer.List_Failed_Edit).length === 0 && saved.length > 0) {
-            if (isList) {
-              const pickOf = (row: Row) => picks.find((pick) => kind.pickId(pick) === kind.rowItemId(row));
-              dispatch(kind.followedList(saved.map((row) => kind.withPick(row, pickOf(row)))));
-            } else if (item !== undefined) {
-              dispatch(kind.followedOne(kind.withItem(saved[0], item)));
-            }
+          await homeReload;
+          return 'failed';
+        }
+        const deleted = listOf(answer.List_To_Delete);
+        if (listOf(answer.List_Failed_Delete).length === 0 && deleted.length > 0) dispatch(kind.unfollowed(deleted[0]));
+        const saved = listOf(answer.List_To_Edit);
+        if (listOf(answer.List_Failed_Edit).length === 0 && saved.length > 0) {
+          if (isList) {
+            const pickOf = (row: Row) => picks.find((pick) => kind.pickId(pick) === kind.rowItemId(row));
+            dispatch(kind.followedList(saved.map((row) => kind.withPick(row, pickOf(row)))));
+          } else if (item !== undefined) {
+            dispatch(kind.followedOne(kind.withItem(saved[0], item)));
           }
         }
         await homeReload;
+        const failedRows = listOf(answer.List_Failed_Edit).length + listOf(answer.List_Failed_Delete).length;
+        return failedRows === 0 ? 'saved' : 'failed';
       },
-      (error: unknown) => {
-        if (!session.isCurrent()) return;
+      (error: unknown): FollowOutcome => {
+        if (!session.isCurrent()) return 'ended';
         console.log(error);
         dispatch(kind.setMarker({ ID: itemId, loading: false }));
+        return 'failed';
       },
     );
 }

@@ -10,6 +10,7 @@ import { pause, settle } from '../../../../test/settle';
 import type { Company_team, Params_Get_Sign_Up_Favorites } from '../../../api/records';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { RootState } from '../../../store/store';
+import { Get_Sign_Up_Favorites } from '../../../store/UserSlice';
 import { SelectFavoriteCompetition } from '../SelectFavoriteCompetition/SelectFavoriteCompetition';
 import { SelectFavoriteTeams } from './SelectFavoriteTeams';
 
@@ -88,6 +89,35 @@ async function scrollTo(distance: number) {
   });
 }
 
+const list = () => screen.getByTestId('teams-list');
+const layout = (height: number) => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1024, height } } });
+const contentSize = (height: number) => fireEvent(list(), 'contentSizeChange', 1024, height);
+
+/** Opens step 1 and goes on to step 2 before the catalogue has loaded. */
+async function openStepEarly() {
+  await renderInStack(
+    [
+      { name: 'SelectFavoriteCompetition', component: SelectFavoriteCompetition },
+      { name: 'SelectFavoriteTeams', component: SelectFavoriteTeams },
+    ],
+    { preloadedState: STATE },
+  );
+  await settle(() => teamsBodies().length === 1);
+  await fireEvent.press(screen.getByTestId('picker-next'));
+  expect(screen.getByTestId('teams-skeleton')).toBeOnTheScreen();
+}
+
+interface PagingCase {
+  name: string;
+  /** Requests whose answer the case releases by hand. */
+  holdWhen?: (body: Body) => boolean;
+  /** An answer other than the team pool's; undefined answers from the pool. */
+  answerWith?: (body: Body) => ReturnType<typeof envelope> | undefined;
+  steps: (held: HeldReply) => Promise<void>;
+  cards: Company_team[];
+  bodies: Body[];
+}
+
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('company-search'), text);
 const shownSuggestions = () => screen.queryAllByTestId(/^company-suggestion-/).map((row) => row.props.testID as string);
 
@@ -117,6 +147,81 @@ describe('SelectFavoriteTeams', () => {
     await scrollTo(0);
     await pause();
     expect(teamsBodies().map((body) => (body as Body).OFFSET)).toEqual([0, 15, 30]);
+    expect(spinnerShows()).toBe(false);
+  });
+
+  it.each<PagingCase>([
+    {
+      name: 'a scroll over the loading layout',
+      holdWhen: (body) => body.OFFSET === 0,
+      steps: async (held) => {
+        await openStepEarly();
+        await layout(600);
+        await scrollTo(0);
+        held.release(envelope(teamsPage({})));
+        await settle(() => cardIds().length === 30);
+      },
+      cards: TEAMS.slice(0, 30),
+      bodies: [{ OFFSET: 0, FETCH_NEXT: 15 }, { OFFSET: 15, FETCH_NEXT: 15 }],
+    },
+    {
+      name: 'a first page shorter than the viewport',
+      steps: async () => {
+        await openTeamsStep();
+        await layout(1366);
+        await contentSize(1100);
+        await settle(() => cardIds().length === 30);
+        await contentSize(1300);
+        await settle(() => cardIds().length === 40);
+      },
+      cards: TEAMS,
+      bodies: [0, 15, 30].map((OFFSET) => ({ OFFSET, FETCH_NEXT: 15 })),
+    },
+    {
+      name: 'a failed company reset',
+      answerWith: (body) => (body.COMPANY_ID === 2 ? envelope(undefined, 'Try later') : undefined),
+      steps: async () => {
+        await openTeamsStep();
+        await type('labs');
+        await fireEvent.press(screen.getByTestId('company-suggestion-2'));
+        await settle(() => screen.queryByTestId('company-search'));
+        expect(screen.getByTestId('company-search').props).toMatchObject({ value: 'labs', editable: true, placeholder: 'Search by company name' });
+        expect(flashed()).toEqual(['Try later']);
+        await scrollTo(0);
+        await settle(() => cardIds().length === 30);
+      },
+      cards: TEAMS.slice(0, 30),
+      bodies: [{ OFFSET: 0, FETCH_NEXT: 15 }, { OFFSET: 0, FETCH_NEXT: 15, COMPANY_ID: 2 }, { OFFSET: 15, FETCH_NEXT: 15 }],
+    },
+    {
+      name: 'a company change while a page is in flight',
+      holdWhen: (body) => body.OFFSET === 15,
+      steps: async (held) => {
+        await openTeamsStep();
+        await scrollTo(0);
+        await settle(() => teamsBodies().length === 2);
+        await type('labs');
+        await fireEvent.press(screen.getByTestId('company-suggestion-2'));
+        await settle(() => cardIds().length === 5);
+        held.release(envelope(teamsPage({ OFFSET: 15, FETCH_NEXT: 15 })));
+        await pause(50);
+      },
+      cards: TEAMS.slice(35),
+      bodies: [{ OFFSET: 0, FETCH_NEXT: 15 }, { OFFSET: 15, FETCH_NEXT: 15 }, { OFFSET: 0, FETCH_NEXT: 15, COMPANY_ID: 2 }],
+    },
+  ])('pages one list of one company after $name', async ({ holdWhen, answerWith, steps, cards, bodies }) => {
+    const held = holdReply();
+    api.answer({
+      Get_Sign_Up_Favorites: (request) => {
+        const body = JSON.parse(request.body) as Body;
+        if (holdWhen?.(body)) return held.reply();
+        return answerWith?.(body) ?? envelope(teamsPage(body));
+      },
+    });
+    await steps(held);
+    await pause();
+    expect(cardIds()).toEqual(cards.map((team) => team.COMPANY_TEAM_ID));
+    expect(teamsBodies()).toEqual(bodies);
     expect(spinnerShows()).toBe(false);
   });
 
@@ -176,6 +281,23 @@ describe('SelectFavoriteTeams', () => {
     expect(screen.queryByTestId('company-suggestions')).not.toBeOnTheScreen();
   });
 
+  it('opens the suggestions when the company options change to hold several for the text', async () => {
+    let companies = COMPANIES;
+    api.answer({
+      Get_Sign_Up_Favorites: (request) => envelope({ ...teamsPage(JSON.parse(request.body) as Body), List_Company: companies }),
+    });
+    const { store } = await openTeamsStep();
+    await type('zen');
+    await fireEvent.press(screen.getByTestId('company-suggestion-3'));
+    await settle(() => teamsBodies().length === 2 && screen.queryByTestId('company-search'));
+    expect(screen.queryByTestId('company-suggestions')).not.toBeOnTheScreen();
+
+    companies = [...COMPANIES, { COMPANY_ID: 4, COMPANY_NAME: 'Zenith Two' }];
+    await act(() => store.dispatch(Get_Sign_Up_Favorites({ OFFSET: 0, FETCH_NEXT: 15 })));
+    await settle(() => screen.queryByTestId('company-search'));
+    expect(shownSuggestions()).toEqual(['company-suggestion-3', 'company-suggestion-4']);
+  });
+
   it('clears the company, reloads all teams and keeps the suggestions shut until several match', async () => {
     answerCatalogue();
     await openTeamsStep();
@@ -196,22 +318,6 @@ describe('SelectFavoriteTeams', () => {
     expect(screen.queryByText('Nothing found')).not.toBeOnTheScreen();
     await type('ac');
     expect(shownSuggestions()).toHaveLength(2);
-  });
-
-  it('drops a page of the old list that arrives after a company has been picked', async () => {
-    const held = holdReply();
-    answerCatalogue({ when: (body) => body.OFFSET === 15 && body.COMPANY_ID == null, reply: held });
-    const { store } = await openTeamsStep();
-    await scrollTo(0);
-    await settle(() => teamsBodies().length >= 2);
-
-    await type('labs');
-    await fireEvent.press(screen.getByTestId('company-suggestion-2'));
-    await settle(() => cardIds().length === 5);
-    held.release(envelope(teamsPage({ OFFSET: 15, FETCH_NEXT: 15 })));
-    await pause(50);
-    expect(cardIds()).toEqual([36, 37, 38, 39, 40]);
-    expect(store.getState().UserSlice.oSign_Up_Favorites?.Company_team_with_count?.TOTAL_COUNT).toBe(5);
   });
 
   it('keeps the company, the offset and the list across Back and next', async () => {
@@ -247,12 +353,17 @@ describe('SelectFavoriteTeams', () => {
     expect(store.getState().UserSlice.oParams_Get_Sign_Up_Favorites).toEqual({ OFFSET: 15, FETCH_NEXT: 15 });
   });
 
-  it('stops paging after a page without a result until a pull starts the list over', async () => {
+  it('asks a page that failed again on the next scroll, and a pull starts the list over', async () => {
     expectConsole('log', 'Try later');
+    let failures = 1;
     api.answer({
       Get_Sign_Up_Favorites: (request) => {
         const body = JSON.parse(request.body) as Body;
-        return body.OFFSET === 15 ? envelope(undefined, 'Try later') : envelope(teamsPage(body));
+        if (body.OFFSET === 15 && failures > 0) {
+          failures -= 1;
+          return envelope(undefined, 'Try later');
+        }
+        return envelope(teamsPage(body));
       },
     });
     await openTeamsStep();
@@ -260,18 +371,19 @@ describe('SelectFavoriteTeams', () => {
     await settle(() => teamsBodies().length === 2 && !spinnerShows());
     expect(cardIds()).toHaveLength(15);
     expect(flashed()).toEqual(['Try later']);
-    await scrollTo(0);
-    await pause();
-    expect(teamsBodies()).toHaveLength(2);
+
+    await scrollTo(10);
+    await settle(() => cardIds().length === 30);
+    expect(teamsBodies()[2]).toEqual({ OFFSET: 15, FETCH_NEXT: 15 });
 
     const { refreshControl } = screen.getByTestId('teams-list').props as { refreshControl: { props: { onRefresh: () => void } } };
     await act(() => refreshControl.props.onRefresh());
     expect(screen.getByTestId('teams-skeleton')).toBeOnTheScreen();
-    await settle(() => screen.queryByTestId('company-search'));
-    expect(teamsBodies()[2]).toEqual({ OFFSET: 0, FETCH_NEXT: 15 });
+    await settle(() => cardIds().length === 15);
+    expect(teamsBodies()[3]).toEqual({ OFFSET: 0, FETCH_NEXT: 15 });
     await scrollTo(0);
-    await settle(() => teamsBodies().length >= 4);
-    expect(teamsBodies()[3]).toEqual({ OFFSET: 15, FETCH_NEXT: 15 });
+    await settle(() => teamsBodies().length >= 5);
+    expect(teamsBodies()[4]).toEqual({ OFFSET: 15, FETCH_NEXT: 15 });
   });
 
   it('toggles team picks and refuses one beyond the limit', async () => {
@@ -317,6 +429,26 @@ describe('SelectFavoriteTeams', () => {
     expect(rows('Edit_User_company_team_following_List')).toEqual(
       withPicks ? [{ COMPANY_TEAM_ID: 3, USER_COMPANY_TEAM_FOLLOWING_ID: -1, USER_ID: 9 }] : [],
     );
+  });
+
+  it('Done warns and keeps the step with its picks when a save fails', async () => {
+    api.answer({
+      Get_Sign_Up_Favorites: (request) => envelope(teamsPage(JSON.parse(request.body) as Body)),
+      Edit_User_favorite_sport_List: (request) => listEditEnvelope('Edit_User_favorite_sport_List', JSON.parse(request.body)),
+      // The server refuses the team row it was sent.
+      Edit_User_company_team_following_List: (request) => {
+        const sent = JSON.parse(request.body) as { List_To_Edit: unknown[] };
+        return listEditEnvelope('Edit_User_company_team_following_List', { ...sent, List_To_Edit: [], List_Failed_Edit: sent.List_To_Edit });
+      },
+    });
+    const { store, currentRoute } = await openTeamsStep({ ...STATE, UserSlice: { ...makeStore().getState().UserSlice, User: { USER_ID: 9 } } });
+    await fireEvent.press(screen.getByTestId('team-card-3'));
+    await fireEvent.press(screen.getByTestId('picker-done'));
+    await settle(() => flashed().length > 0);
+    expect(flashed()).toEqual(['Your favorites were not saved. Please try again.']);
+    expect(currentRoute()?.name).toBe('SelectFavoriteTeams');
+    expect(store.getState().UserSlice.oList_User_SignUp_Favorites_Teams.map((team) => team.COMPANY_TEAM_ID)).toEqual([3]);
+    expect(screen.getByTestId('team-star-3-filled')).toBeOnTheScreen();
   });
 
   it('Skip drops the picks of both steps, sends nothing and opens the tabs', async () => {

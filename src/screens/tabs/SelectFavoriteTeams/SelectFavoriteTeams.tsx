@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Keyboard, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Company_team } from '../../../api/records';
@@ -8,6 +9,7 @@ import { TeamCard } from '../../../components/cards/TeamCard';
 import { navigate } from '../../../navigation/navigationRef';
 import { Edit_User_favorite_sport_List } from '../../../store/CompetitionSlice';
 import { Edit_User_company_team_following_List } from '../../../store/CorporateSlice';
+import type { FollowOutcome } from '../../../store/follow';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { listOf } from '../../../store/result';
 import {
@@ -15,6 +17,7 @@ import {
   Update_oParams_Get_Sign_Up_Favorites,
   Update_User_SignUp_Favorites,
 } from '../../../store/UserSlice';
+import { FlashMessageWarningProps } from '../../../theme/flashPresets';
 import { ThemeColors } from '../../../theme/ThemeColors';
 import tw from '../../../theme/tw';
 import { PickerButton } from '../FavoritesPicker/components/PickerButton';
@@ -25,7 +28,11 @@ import { FIRST_TEAMS_PAGE } from '../FavoritesPicker/firstTeamsPage';
 import type { CompanyOption } from './companyOptions';
 import { companyOptions, companySuggestions } from './companyOptions';
 import { CompanySearch } from './components/CompanySearch';
+import type { ResetOutcome } from './useTeamPages';
 import { useTeamPages } from './useTeamPages';
+
+/** The warning of a Done whose saves did not all go through. */
+const PICKS_NOT_SAVED = 'Your favorites were not saved. Please try again.';
 
 const isTeam = (team: Company_team | null | undefined): team is Company_team => typeof team === 'object' && team !== null;
 
@@ -52,6 +59,12 @@ export function SelectFavoriteTeams() {
   const companies = catalogue?.List_Company;
   const options = useMemo(() => companyOptions(companies), [companies]);
   const suggestions = useMemo(() => companySuggestions(options, searchText), [options, searchText]);
+  // Company options that arrive or change after the text was typed open the list as typing would.
+  const [optionsSeen, setOptionsSeen] = useState(options);
+  if (optionsSeen !== options) {
+    setOptionsSeen(options);
+    if (suggestions.length > 1) setSuggestionsOpen(true);
+  }
   const teamPage = catalogue?.Company_team_with_count;
   const teams = listOf(teamPage?.List_Company_team).filter(isTeam);
   const total = teamPage?.TOTAL_COUNT;
@@ -79,18 +92,29 @@ export function SelectFavoriteTeams() {
     if (companySuggestions(options, text).length > 1) setSuggestionsOpen(true);
   };
 
+  /** After a reset that failed, the field goes back to how it stood with the list still on show. */
+  const restoreFieldAfter = (outcome: Promise<ResetOutcome>) => {
+    const before = { searchText, companyChosen, suggestionsOpen };
+    void outcome.then((result) => {
+      if (result !== 'failed') return;
+      setSearchText(before.searchText);
+      setCompanyChosen(before.companyChosen);
+      setSuggestionsOpen(before.suggestionsOpen);
+    });
+  };
+
   const pickCompany = (option: CompanyOption) => {
     Keyboard.dismiss();
     setCompanyChosen(true);
     setSuggestionsOpen(false);
     showSearchText(option.label);
-    pages.chooseCompany(option.value);
+    restoreFieldAfter(pages.chooseCompany(option.value));
   };
 
   const clearCompany = () => {
     setSearchText('');
     setCompanyChosen(false);
-    pages.clearCompany();
+    restoreFieldAfter(pages.clearCompany());
   };
 
   const toggleTeam = (team: Company_team | null | undefined) => {
@@ -108,21 +132,24 @@ export function SelectFavoriteTeams() {
     navigate('SelectFavoriteCompetition');
   };
 
-  // Both saves return as soon as their requests are sent; their answers reach the store later.
-  const saveSignUpFavorites = async () => {
+  /** Saves the picks of both steps; resolves once both answers are applied, to how they ended. */
+  const saveSignUpFavorites = async (): Promise<FollowOutcome[]> => {
     setSaving(true);
-    await Promise.all([
-      dispatch(Edit_User_favorite_sport_List({ isList: true })),
-      dispatch(Edit_User_company_team_following_List({ isList: true })),
+    return Promise.all([
+      new Promise<FollowOutcome>((onAnswer) => void dispatch(Edit_User_favorite_sport_List({ isList: true, onAnswer }))),
+      new Promise<FollowOutcome>((onAnswer) => void dispatch(Edit_User_company_team_following_List({ isList: true, onAnswer }))),
     ]);
   };
 
+  // A failed save keeps the user here with the picks still marked, so Done can be pressed again.
   const done = () => {
     const saved = saveSignUpFavorites();
     dispatch(Update_oParams_Get_Sign_Up_Favorites(FIRST_TEAMS_PAGE));
-    void saved.then(() => {
+    void saved.then((outcomes) => {
+      if (outcomes.includes('ended')) return;
       setSaving(false);
-      navigate('BottomTabsNavigation');
+      if (outcomes.includes('failed')) showMessage({ ...FlashMessageWarningProps, message: PICKS_NOT_SAVED });
+      else navigate('BottomTabsNavigation');
     });
   };
 
@@ -134,9 +161,13 @@ export function SelectFavoriteTeams() {
         style={tw`flex-1 rounded-t-xl bg-neutral-200`}
         contentContainerStyle={tw`grow p-6`}
         keyboardShouldPersistTaps="handled"
-        onScroll={pages.onScroll}
+        onScroll={pages.paging.onScroll}
+        onContentSizeChange={pages.paging.onContentSizeChange}
         scrollEventThrottle={16}
-        onLayout={(event) => setListAreaHeight(event.nativeEvent.layout.height)}
+        onLayout={(event) => {
+          setListAreaHeight(event.nativeEvent.layout.height);
+          pages.paging.onLayout(event);
+        }}
         refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
       >
         {loading || pages.refreshing || pages.companyReload ? (

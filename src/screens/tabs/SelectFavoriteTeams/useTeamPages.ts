@@ -1,18 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { usePaging } from '../../../components/lists/usePaging';
 import { oProxy } from '../../../session/session';
+import { useAppSelector } from '../../../store/hooks';
 import { hasResult, listOf } from '../../../store/result';
 import type { RootState } from '../../../store/store';
 import type { SignUpFavoritesParams } from '../../../store/UserSlice';
 import { Update_oSign_Up_Favorites_Company_team_List } from '../../../store/UserSlice';
 import { FIRST_TEAMS_PAGE } from '../FavoritesPicker/firstTeamsPage';
 
-/** How close to the end of the list, in px, the next page is asked for. */
-const NEAR_END_PX = 500;
-
-const heldTeams = (state: RootState) => state.UserSlice.oSign_Up_Favorites?.Company_team_with_count;
+/** How a reset request ended: its list is shown, it failed (the previous list stays), or a later reset replaced it. */
+export type ResetOutcome = 'applied' | 'failed' | 'superseded';
 
 /** The step's request parameters from the stored ones, with the first page's values for missing fields. */
 function startParams(stored: SignUpFavoritesParams | null | undefined): SignUpFavoritesParams {
@@ -23,35 +22,36 @@ function startParams(stored: SignUpFavoritesParams | null | undefined): SignUpFa
   };
 }
 
+const withCompany = (params: SignUpFavoritesParams, companyId: number | undefined): SignUpFavoritesParams => {
+  const { COMPANY_ID: _dropped, ...rest } = params;
+  return companyId === undefined ? rest : { ...rest, COMPANY_ID: companyId };
+};
+
 /**
- * The teams step's paging of the catalogue's teams, narrowed to one company on the server. The request
- * parameters start from the stored ones and are changed in place; pages are asked for near the end of
- * the scroll, and a reset request (pull, company pick or clear) starts the list over at offset 0.
+ * The teams step's paging of the catalogue's teams, narrowed to one company on the server. The
+ * request parameters start from the stored ones and describe the list on show: a request's
+ * parameters are taken only when its answer is applied, so a failed reset (pull, company pick or
+ * clear) leaves the previous list with its company and offset, and a failed page is asked again.
+ * A page asked for before the latest reset belongs to a list that is gone and is dropped.
  */
 export function useTeamPages() {
   const store = useStore<RootState>();
   const dispatch = store.dispatch;
 
-  // Taken from the store when the step opens, then changed in place by the step's requests.
   const params = useRef(startParams(store.getState().UserSlice.oParams_Get_Sign_Up_Favorites));
 
-  const [companyId, setCompanyId] = useState(params.current.COMPANY_ID);
+  const [companyId, setCompanyId] = useState(params.current.COMPANY_ID ?? undefined);
   const [requestEnded, setRequestEnded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [companyReload, setCompanyReload] = useState(false);
-  const nearEnd = useRef(false);
-  // Counts reset requests: a page asked for before the latest reset belongs to a list that is gone.
+  // Counts reset requests: an answer to a request sent before the latest reset is dropped.
   const listGeneration = useRef(0);
 
+  /** One team-page request; its parameters become the step's once its answer is applied. */
   const requestTeams = useCallback(
-    async (isReset = false) => {
-      const request = params.current;
+    async (request: SignUpFavoritesParams, isReset: boolean): Promise<ResetOutcome> => {
       setRequestEnded(false);
-      if (isReset) {
-        nearEnd.current = false;
-        request.OFFSET = 0;
-        listGeneration.current += 1;
-      }
+      if (isReset) listGeneration.current += 1;
       const generation = listGeneration.current;
       const { OFFSET, FETCH_NEXT, COMPANY_ID } = request;
       let answer;
@@ -60,56 +60,49 @@ export function useTeamPages() {
       } catch (error) {
         console.log(error);
       }
-      if (generation !== listGeneration.current) return;
-      const page = answer?.Company_team_with_count;
-      if (hasResult(page)) {
-        if (!isReset && listOf(page.List_Company_team).length > 0) nearEnd.current = false;
-        dispatch(Update_oSign_Up_Favorites_Company_team_List({ Company_team_with_count: page, isReset }));
-      }
+      if (generation !== listGeneration.current) return 'superseded';
       setRequestEnded(true);
-      setRefreshing(false);
-      setCompanyReload(false);
+      const page = answer?.Company_team_with_count;
+      if (!hasResult(page)) return 'failed';
+      params.current = request;
+      setCompanyId(COMPANY_ID ?? undefined);
+      dispatch(Update_oSign_Up_Favorites_Company_team_List({ Company_team_with_count: page, isReset }));
+      return 'applied';
     },
     [dispatch],
   );
 
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-      if (nearEnd.current || layoutMeasurement.height + contentOffset.y < contentSize.height - NEAR_END_PX) return;
-      nearEnd.current = true;
-      const request = params.current;
-      request.OFFSET += request.FETCH_NEXT;
-      const teams = heldTeams(store.getState());
-      const total = teams?.TOTAL_COUNT;
-      if (typeof total === 'number' && total > listOf(teams?.List_Company_team).length) void requestTeams();
-    },
-    [requestTeams, store],
-  );
+  /** Starts the list over at offset 0 for `companyId` (none: every company), with `flag` up meanwhile. */
+  const reset = async (companyIdToShow: number | undefined, flag: (up: boolean) => void): Promise<ResetOutcome> => {
+    flag(true);
+    const outcome = await requestTeams({ ...withCompany(params.current, companyIdToShow), OFFSET: 0 }, true);
+    if (outcome !== 'superseded') {
+      setRefreshing(false);
+      setCompanyReload(false);
+    }
+    return outcome;
+  };
+
+  const teams = useAppSelector((state) => state.UserSlice.oSign_Up_Favorites?.Company_team_with_count);
+  const catalogueLoading = useAppSelector((state) => state.UserSlice.oSign_Up_Favorites_Loading);
+  const total = teams?.TOTAL_COUNT;
+  const paging = usePaging({
+    hasMore: typeof total === 'number' && total > listOf(teams?.List_Company_team).length,
+    resetting: catalogueLoading || refreshing || companyReload,
+    loadNextPage: () => requestTeams({ ...params.current, OFFSET: params.current.OFFSET + params.current.FETCH_NEXT }, false),
+  });
 
   /** Narrows the list to one company and starts it over. */
-  const chooseCompany = (id: number) => {
-    params.current.COMPANY_ID = id;
-    setCompanyId(id);
-    setCompanyReload(true);
-    void requestTeams(true);
-  };
+  const chooseCompany = (id: number) => reset(id, setCompanyReload);
 
   /** Lifts the company narrowing and starts the list over. */
-  const clearCompany = () => {
-    delete params.current.COMPANY_ID;
-    setCompanyId(undefined);
-    void requestTeams(true);
-    setCompanyReload(true);
-  };
+  const clearCompany = () => reset(undefined, setCompanyReload);
 
-  const refresh = () => {
-    setRefreshing(true);
-    void requestTeams(true);
-  };
+  /** The pull-to-refresh: starts the list over with the company on show. */
+  const refresh = () => void reset(params.current.COMPANY_ID ?? undefined, setRefreshing);
 
   /** The request parameters as they stand, for storing. */
   const currentParams = useCallback((): SignUpFavoritesParams => ({ ...params.current }), []);
 
-  return { companyId, requestEnded, refreshing, companyReload, onScroll, chooseCompany, clearCompany, refresh, currentParams };
+  return { companyId, requestEnded, refreshing, companyReload, paging, chooseCompany, clearCompany, refresh, currentParams };
 }
