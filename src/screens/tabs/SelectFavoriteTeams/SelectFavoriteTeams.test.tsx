@@ -4,6 +4,7 @@ import type { HeldReply } from '../../../../test/apiServer';
 import { envelope, holdReply, listEditEnvelope, useApiServer } from '../../../../test/apiServer';
 import { expectConsole } from '../../../../test/console';
 import { useFlashSpy } from '../../../../test/flash';
+import { pullToRefresh } from '../../../../test/pullToRefresh';
 import { renderInStack } from '../../../../test/renderInStack';
 import { makeStore } from '../../../../test/renderWithProviders';
 import { pause, settle } from '../../../../test/settle';
@@ -376,13 +377,12 @@ describe('SelectFavoriteTeams', () => {
     await settle(() => cardIds().length === 30);
     expect(teamsBodies()[2]).toEqual({ OFFSET: 15, FETCH_NEXT: 15 });
 
-    const { refreshControl } = screen.getByTestId('teams-list').props as { refreshControl: { props: { onRefresh: () => void } } };
-    await act(() => refreshControl.props.onRefresh());
+    await pullToRefresh('teams-list');
     expect(screen.getByTestId('teams-skeleton')).toBeOnTheScreen();
     await settle(() => cardIds().length === 15);
     expect(teamsBodies()[3]).toEqual({ OFFSET: 0, FETCH_NEXT: 15 });
     await scrollTo(0);
-    await settle(() => teamsBodies().length >= 5);
+    await settle(() => cardIds().length === 30);
     expect(teamsBodies()[4]).toEqual({ OFFSET: 15, FETCH_NEXT: 15 });
   });
 
