@@ -71,7 +71,8 @@ export function installStrictConsole(known: readonly KnownNotice[]): void {
   for (const level of ['error', 'warn'] as const) {
     console[level] = watched(level, known, (text) => unexpected.push(`console.${level}: ${text}\n${callSite()}`));
   }
-  console.log = watched('log', known, print);
+  // Jest would name this file as the origin of every log: the caller's frames go with the text.
+  console.log = watched('log', known, (text) => print(`${text}\n${callSite()}`));
   // Unmount as soon as the test ends: Testing Library's own cleanup, registered later, first yields to
   // the event loop, where a screen's pending timers (animation frames, delayed placeholders) would
   // update it outside act() and be blamed on no one.

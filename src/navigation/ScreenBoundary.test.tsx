@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import type * as ReactNative from 'react-native';
 
 import { envelope, useApiServer } from '../../test/apiServer';
+import { expectConsole } from '../../test/console';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import * as session from '../session/session';
@@ -48,10 +49,7 @@ async function openFaultyScreen() {
   await settle(() => navigationRef.getRootState()?.routes[0]?.name === 'BottomTabsNavigation');
   mockScreen.fault = new Error(FAULT);
   // React reports the error its boundary caught; that report is expected here, nothing else is.
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!args.some((arg) => (arg instanceof Error ? arg.message : String(arg)).includes(FAULT))) report(...args);
-  });
+  expectConsole('error', FAULT);
   await act(async () => navigate('Sponsors'));
 }
 
