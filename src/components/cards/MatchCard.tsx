@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Match } from '../../api/records';
@@ -28,8 +29,9 @@ export interface MatchCardProps {
 /**
  * One match in a games tab's day group: group or stage and start time, the sides (or the stage),
  * and under "Results" the scores or the leader. Presentational: the list wraps it in its press.
+ * Memoised: a long list redraws a card only when its match or its values change.
  */
-export function MatchCard({ match, selectedFilter, stageName, isScoreUnitTime, scoringDirection }: MatchCardProps) {
+export const MatchCard = memo(function MatchCard({ match, selectedFilter, stageName, isScoreUnitTime, scoringDirection }: MatchCardProps) {
   const sorted = useSortedParticipants(match?.List_Match_participant, scoringDirection);
   const count = sorted.length;
   const [first, second] = sorted;
@@ -85,4 +87,4 @@ export function MatchCard({ match, selectedFilter, stageName, isScoreUnitTime, s
       {underResults ? <MatchResultPart result={matchResult(sorted)} inset={0} /> : null}
     </View>
   );
-}
+});

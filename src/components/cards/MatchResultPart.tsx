@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { CompanyLogo } from '../../theme/CompanyLogo';
@@ -15,7 +16,7 @@ export interface MatchResultPartProps {
  * The right-hand part of a match row under results: the grey score column (the leader's score on
  * top, the second's below) or the "First Place" box with the leader. Draws nothing without a result.
  */
-export function MatchResultPart({ result, inset }: MatchResultPartProps) {
+export const MatchResultPart = memo(function MatchResultPart({ result, inset }: MatchResultPartProps) {
   if (!result) return null;
   if (result.kind === 'scores') {
     const [firstScore, secondScore] = result.scores;
@@ -51,4 +52,4 @@ export function MatchResultPart({ result, inset }: MatchResultPartProps) {
       ) : null}
     </View>
   );
-}
+});

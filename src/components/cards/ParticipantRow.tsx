@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { DimensionValue } from 'react-native';
 import { Text, View } from 'react-native';
 
@@ -17,7 +18,7 @@ export interface ParticipantRowProps {
 }
 
 /** One side of a match in a match row: its 20 px logo box and its name on one line. */
-export function ParticipantRow({ File_Url, name, subtitle, nameWidth, testID }: ParticipantRowProps) {
+export const ParticipantRow = memo(function ParticipantRow({ File_Url, name, subtitle, nameWidth, testID }: ParticipantRowProps) {
   return (
     <View testID={testID} style={tw`flex-row items-center gap-2`}>
       <CompanyLogo File_Url={File_Url} size={20} />
@@ -33,4 +34,4 @@ export function ParticipantRow({ File_Url, name, subtitle, nameWidth, testID }: 
       </View>
     </View>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -34,7 +35,7 @@ function cardWidth(windowWidth: number, count: number | null | undefined): numbe
  * or for any other number of sides the group and the first three places; then the sport, time,
  * venue and stage. A press opens the match page.
  */
-export function RecenetMatch({ oRecent_Match: match, count }: RecenetMatchProps) {
+export const RecenetMatch = memo(function RecenetMatch({ oRecent_Match: match, count }: RecenetMatchProps) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const categories = useAppSelector((state) => state.General_settingsSlice.List_Setup_category);
@@ -97,7 +98,7 @@ export function RecenetMatch({ oRecent_Match: match, count }: RecenetMatchProps)
       </View>
     </TouchableRipple>
   );
-}
+});
 
 /** A missing score prints nothing. */
 function scoreText(participant: Match_participant | null | undefined): string {

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -34,8 +35,9 @@ const ACCENT = ThemeColors['color-3'][500];
 /**
  * A block of one sport's (or stage's) matches: a header with the sport, the stage and "SEE MORE"
  * to the competition, then a card per match that opens the match page. Draws nothing without matches.
+ * Memoised, as are its rows: a list of blocks redraws only the blocks and rows that changed.
  */
-export function UpcomingMatch({ oUpcomingMatch, redirectFrom, results = false, List_Setup_category }: UpcomingMatchProps) {
+export const UpcomingMatch = memo(function UpcomingMatch({ oUpcomingMatch, redirectFrom, results = false, List_Setup_category }: UpcomingMatchProps) {
   const navigation = useNavigation();
   const matches = Array.isArray(oUpcomingMatch?.List_Displayed_Match) ? oUpcomingMatch.List_Displayed_Match : [];
   if (matches.length === 0) return null;
@@ -78,22 +80,23 @@ export function UpcomingMatch({ oUpcomingMatch, redirectFrom, results = false, L
             match={match}
             results={results}
             scoringDirection={scoringDirectionOf(List_Setup_category, match?.Sport)}
-            onPress={() => navigation.navigate('GameDetails', gameDetailsParams(match, redirectedFrom))}
+            redirectedFrom={redirectedFrom}
           />
         ))}
       </View>
     </View>
   );
-}
+});
 
 interface UpcomingMatchRowProps {
   match: Displayed_Match | null | undefined;
   results: boolean;
   scoringDirection: string | undefined;
-  onPress: () => void;
+  redirectedFrom: MatchListSource;
 }
 
-function UpcomingMatchRow({ match, results, scoringDirection, onPress }: UpcomingMatchRowProps) {
+const UpcomingMatchRow = memo(function UpcomingMatchRow({ match, results, scoringDirection, redirectedFrom }: UpcomingMatchRowProps) {
+  const navigation = useNavigation();
   const sorted = useSortedParticipants(match?.List_Match_participant, scoringDirection);
   const count = sorted.length;
   const [first, second] = sorted;
@@ -115,7 +118,7 @@ function UpcomingMatchRow({ match, results, scoringDirection, onPress }: Upcomin
   return (
     <TouchableRipple
       testID={`upcoming-match-${safeText(match?.MATCH_ID)}`}
-      onPress={onPress}
+      onPress={() => navigation.navigate('GameDetails', gameDetailsParams(match, redirectedFrom))}
       borderless
       style={[tw.style('bg-white rounded-xl', results && count >= 3 ? 'h-[95px]' : 'min-h-[52px]'), styles.elevation]}
     >
@@ -152,4 +155,4 @@ function UpcomingMatchRow({ match, results, scoringDirection, onPress }: Upcomin
       </View>
     </TouchableRipple>
   );
-}
+});

@@ -1,7 +1,7 @@
-export { groupMatchesByDay } from './dayGroups';
+export { groupMatchesByDay, useDayGroups } from './dayGroups';
 export type { DayGroup } from './dayGroups';
-export { GameDayGroups } from './GameDayGroups';
-export type { GameDayGroupsProps } from './GameDayGroups';
+export { GamesList } from './GamesList';
+export type { GamesListProps } from './GamesList';
 export { ALL_STAGES, GamesHeaderRow, stageOptions } from './GamesHeaderRow';
 export type { GamesFilter, GamesHeaderRowProps, StageOption } from './GamesHeaderRow';
 export { GamesSkeleton } from './GamesSkeleton';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { envelope, useApiServer } from '../../../../test/apiServer';
+import { envelope, holdReply, useApiServer } from '../../../../test/apiServer';
 import { side, storeWith } from '../../../../test/cardFixtures';
 import { expectConsole } from '../../../../test/console';
 import { useFlashSpy } from '../../../../test/flash';
@@ -127,10 +127,14 @@ async function openCompetition(params: Params = PARAMS, store: AppStore = pageSt
 
 const loads = () => api.requestsTo('Get_Competition_Details').map(askedOf);
 const shownMatches = () => screen.queryAllByTestId(/^game-row-\d+$/).map((card) => card.props.testID as string);
-const scrollToEnd = () =>
+const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('competition-games-scroll'), {
-    nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y: 300 }, contentSize: { height: 1000 } },
+    nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y }, contentSize: { height: 1000 } },
   });
+const scrollToEnd = () => scrollTo(300);
+const scrollToTop = () => scrollTo(0);
+const heldCount = (store: AppStore) => store.getState().CompetitionSlice.oList_Sport_Matches.List_Match.length;
+const matches = (count: number, status: number, firstId = 1) => Array.from({ length: count }, (_, index) => match(firstId + index, status));
 
 afterEach(async () => {
   await pause(40);
@@ -282,27 +286,119 @@ describe('CompetitionDetails', () => {
     });
 
     it('asks the next page near the end until the list holds its total, each filter from its own offset', async () => {
-      const results = Array.from({ length: 13 }, (_, index) => match(index + 1, COMPLETED));
-      api.answer({ Get_Competition_Details: competition({ [COMPLETED]: results }) });
+      api.answer({ Get_Competition_Details: competition({ [COMPLETED]: matches(35, COMPLETED), [UPCOMING]: matches(15, UPCOMING, 101) }) });
       const { store } = await openCompetition();
-      await settle(() => screen.queryByTestId('game-row-10'));
+      await settle(() => screen.queryByTestId('game-row-1'));
+      for (const held of [20, 30]) {
+        await scrollToEnd();
+        await settle(() => heldCount(store) === held);
+      }
 
+      await scrollToTop();
+      await fireEvent.press(screen.getByTestId('filter-Upcoming'));
+      await settle(() => heldCount(store) === 40);
       await scrollToEnd();
-      await settle(() => store.getState().CompetitionSlice.oList_Sport_Matches.List_Match.length === 13);
+      await settle(() => heldCount(store) === 45);
+      await scrollToEnd();
+
+      await scrollToTop();
+      await fireEvent.press(screen.getByTestId('filter-Results'));
+      await scrollToEnd();
+      await settle(() => heldCount(store) === 50);
       await scrollToEnd();
       await pause(40);
-      expect(loads().map(({ OFFSET, IS_FETCH_TEAMS }) => [OFFSET, IS_FETCH_TEAMS])).toEqual([
-        [0, true],
-        [10, false],
+      expect(loads().map(({ MATCH_STATUS_SETUP_ID, OFFSET, IS_FETCH_TEAMS }) => [MATCH_STATUS_SETUP_ID, OFFSET, IS_FETCH_TEAMS])).toEqual([
+        [COMPLETED, 0, true],
+        [COMPLETED, 10, false],
+        [COMPLETED, 20, false],
+        [UPCOMING, 0, true],
+        [UPCOMING, 10, false],
+        [COMPLETED, 30, false],
       ]);
       expect(screen.queryByTestId('games-next-page')).toBeNull();
+    });
+
+    it('asks one page at a time, whatever the scrolls meanwhile', async () => {
+      const page = holdReply();
+      const answers = competition({ [COMPLETED]: matches(30, COMPLETED) });
+      api.answer({ Get_Competition_Details: (request) => (askedOf(request).OFFSET === 10 ? page.reply() : answers(request)) });
+      const { store } = await openCompetition();
+      await settle(() => screen.queryByTestId('game-row-1'));
+
+      await scrollToEnd();
+      await settle(() => screen.queryByTestId('games-next-page'));
+      await scrollToEnd();
+      await scrollToEnd();
+      await pause(40);
+      expect(loads().map((asked) => asked.OFFSET)).toEqual([0, 10]);
+
+      page.release(answers(api.requestsTo('Get_Competition_Details')[1]));
+      await settle(() => heldCount(store) === 20);
+      await scrollToEnd();
+      await settle(() => heldCount(store) === 30);
+      expect(loads().map((asked) => asked.OFFSET)).toEqual([0, 10, 20]);
+    });
+
+    it.each([
+      ['fails', { status: 500, body: {} }],
+      ['comes back without a result', envelope()],
+    ])('asks a page again from the same offset when it %s', async (_case, failure) => {
+      const answers = competition({ [COMPLETED]: matches(20, COMPLETED) });
+      api.answer({ Get_Competition_Details: (request) => (askedOf(request).OFFSET === 10 && loads().length === 2 ? failure : answers(request)) });
+      const { store } = await openCompetition();
+      await settle(() => screen.queryByTestId('game-row-1'));
+
+      await scrollToEnd();
+      await api.waitForRequests('Get_Competition_Details', 2);
+      await settle(() => !screen.queryByTestId('games-next-page'));
+      await scrollToEnd();
+      await settle(() => heldCount(store) === 20);
+      expect(loads().map((asked) => asked.OFFSET)).toEqual([0, 10, 10]);
+    });
+
+    it.each([
+      ['before', true],
+      ['after', false],
+    ])('drops the answer of a superseded reload that comes %s the current one', async (_case, formerFirst) => {
+      const former = holdReply();
+      const current = holdReply();
+      api.answer({
+        Get_Competition_Details: (request) => {
+          const stage = askedOf(request).TOURNAMENT_STAGE_ID;
+          if (stage === 100) return former.reply();
+          if (stage === 200) return current.reply();
+          return competition({ [COMPLETED]: [match(1, COMPLETED)] })(request);
+        },
+        Get_Tournament_stage_By_TOURNAMENT_SPORT_ID: envelope(STAGES),
+      });
+      await openCompetition();
+      await settle(() => screen.queryByTestId('game-row-1'));
+      for (const stage of [100, 200]) {
+        await fireEvent.press(screen.getByTestId('stage-dropdown'));
+        await fireEvent.press(screen.getByTestId(`stage-option-${stage}`));
+      }
+      await api.waitForRequests('Get_Competition_Details', 3);
+
+      const formerAnswer = envelope({ List_Match: [match(5, COMPLETED)], Match_Total_Count: 1 });
+      if (formerFirst) {
+        former.release(formerAnswer);
+        await pause(40);
+        // The current reload still runs: its skeleton stays, with nothing of the former answer.
+        expect(screen.getByTestId('games-list-skeleton')).toBeOnTheScreen();
+        expect(shownMatches()).toEqual([]);
+      }
+      current.release(envelope({ List_Match: [match(7, COMPLETED)], Match_Total_Count: 1 }));
+      await settle(() => screen.queryByTestId('game-row-7'));
+      former.release(formerAnswer);
+      await pause(40);
+      expect(shownMatches()).toEqual(['game-row-7']);
     });
 
     it('asks one more page at each near-end scroll when the total counts matches without participants', async () => {
       const results = [...Array.from({ length: 10 }, (_, index) => match(index + 1, COMPLETED)), match(11, COMPLETED, { List_Match_participant: [] })];
       api.answer({ Get_Competition_Details: competition({ [COMPLETED]: results }) });
       await openCompetition();
-      await settle(() => screen.queryByTestId('game-row-10'));
+      await settle(() => screen.queryByTestId('game-row-1'));
       await scrollToEnd();
       await api.waitForRequests('Get_Competition_Details', 2);
       await pause(40);

@@ -101,10 +101,13 @@ const shownGames = () =>
   screen
     .queryAllByTestId(/^upcoming-match-\d+$/)
     .map((row) => Number(String(row.props.testID).replace('upcoming-match-', '')));
-const scrollToBottom = () =>
+const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('company-overview-scroll'), {
-    nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y: 850 }, contentSize: { height: 1500 } },
+    nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y }, contentSize: { height: 1500 } },
   });
+const scrollToBottom = () => scrollTo(850);
+// A first page scrolls the list to its top; the test renderer scrolls nothing, so the test reports it.
+const scrollToTop = () => scrollTo(0);
 
 afterEach(async () => {
   await pause(40);
@@ -212,6 +215,7 @@ describe('CorporateDetails', () => {
     api.answer({ Get_Company_Details: held.reply });
     await pullToRefresh('company-overview-scroll');
     await api.waitForRequests('Get_Company_Details', 3);
+    await scrollToTop();
     expect(detailsRequests()[2]).toEqual({ COMPANY_ID: 9, IS_FETCH_TEAMS: false, FETCH_NEXT: 5, OFFSET: 0 });
     expect(screen.getByTestId('company-overview-skeleton')).toBeOnTheScreen();
     held.release(pagedCompany(7)({ body: JSON.stringify(detailsRequests()[2]) }));
@@ -234,6 +238,7 @@ describe('CorporateDetails', () => {
     await fireEvent.press(screen.getByTestId('tab-second'));
     await pullToRefresh('teams-scroll');
     await fireEvent.press(screen.getByTestId('tab-first'));
+    await scrollToTop();
     await settle(() => detailsRequests().length === 3 && shownGames().length === 5);
     expect(detailsRequests()[2]).toEqual({ COMPANY_ID: 9, IS_FETCH_TEAMS: true, FETCH_NEXT: 5, OFFSET: 0 });
     await scrollToBottom();

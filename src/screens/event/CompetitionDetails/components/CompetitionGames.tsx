@@ -1,23 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent } from 'react-native';
-import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
 import type { Competition_Details, Match, Sport } from '../../../../api/records';
 import type { MatchCardMatch } from '../../../../components/cards/MatchCard';
 import type { GamesFilter, StageOption } from '../../../../components/games';
 import {
   ALL_STAGES,
-  GameDayGroups,
   GamesHeaderRow,
+  GamesList,
   GamesSkeleton,
-  groupMatchesByDay,
   matchPageParams,
   matchStatusIds,
   mergeFreshMatches,
   namedMatchIds,
   NoGamesFound,
+  useDayGroups,
 } from '../../../../components/games';
+import { usePaging } from '../../../../components/lists/usePaging';
 import { oProxy } from '../../../../session/session';
 import { useSignalRContext } from '../../../../session/SignalRContext';
 import {
@@ -55,11 +55,6 @@ const FILTERS: GamesFilter[] = ['Results', 'Upcoming'];
 const hasParticipants = (match: Match | null | undefined): match is Match =>
   typeof match === 'object' && match !== null && listOf(match.List_Match_participant).length > 0;
 
-/** Whether the scroll has come within 200 px of the content's end. */
-function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_END;
-}
-
 /**
  * The Games tab of a competition page: its results and upcoming matches, ten at a time, narrowed by
  * stage and grouped by day. Live messages naming a shown match merge fresh copies in; the matches
@@ -77,43 +72,44 @@ export function CompetitionGames({ TOURNAMENT_SPORT_ID, Sport, TOURNAMENT_FORMAT
   const [selectedStage, setSelectedStage] = useState<StageOption>(ALL_STAGES);
   const [games, setGames] = useState<Games>({ lists: { Results: [], Upcoming: [] }, totals: { Results: 0, Upcoming: 0 } });
   const [firstLoad, setFirstLoad] = useState<PerFilter<boolean>>({ Results: true, Upcoming: true });
-  const [loading, setLoading] = useState(false);
+  // A filter's reload is under way: set by the reload, cleared only by its own answer.
+  const [reloading, setReloading] = useState<PerFilter<boolean>>({ Results: false, Upcoming: false });
   const [listSkeleton, setListSkeleton] = useState(true);
   const [headerSkeleton, setHeaderSkeleton] = useState(true);
-  const [endReached, setEndReached] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [isDropdownOpen, setDropdownOpen] = useState(false);
 
-  // Each filter pages from its own offset, so a filter shown again continues after what it holds.
+  // Where each filter's next page starts: after the rows its current reload and pages have brought.
   const offsets = useRef<PerFilter<number>>({ Results: 0, Upcoming: 0 });
   // Numbers the reloads of each filter: an answer to a superseded reload (or to a page of it) is dropped.
   const reloads = useRef<PerFilter<number>>({ Results: 0, Upcoming: 0 });
-  // One page at a time per filter, so a change during a page load asks no further page.
-  const pageUnderWay = useRef<PerFilter<boolean>>({ Results: false, Upcoming: false });
   // Filters still showing the stage picked before the last pick; each is reloaded when next shown.
   const stageStale = useRef(new Set<GamesFilter>());
 
   const { oUpcoming_ID, oCompleted_ID } = useMemo(() => matchStatusIds(categories), [categories]);
   const statusIds = useRef({ oUpcoming_ID, oCompleted_ID });
-  statusIds.current = { oUpcoming_ID, oCompleted_ID };
+  useEffect(() => {
+    statusIds.current = { oUpcoming_ID, oCompleted_ID };
+  }, [oUpcoming_ID, oCompleted_ID]);
 
   const shownList = games.lists[selectedFilter];
   const shownTotal = games.totals[selectedFilter];
-  const groups = useMemo(() => groupMatchesByDay(shownList, Sport), [shownList, Sport]);
+  const groups = useDayGroups(shownList, Sport);
 
+  /** Applies an answer of the filter's reload number `reload`; answers of a superseded reload change nothing. */
   const applyAnswer = (answer: Competition_Details | null | undefined, filter: GamesFilter, isReload: boolean, reload: number) => {
-    if (!isReload) {
-      setEndReached(false);
-      pageUnderWay.current[filter] = false;
-    }
-    setFirstLoad((flags) => ({ ...flags, [filter]: false }));
-    setLoading(false);
+    if (reload !== reloads.current[filter]) return;
     setHeaderSkeleton(false);
-    if (reload !== reloads.current[filter] || !hasResult(answer)) return;
+    if (isReload) {
+      setFirstLoad((flags) => ({ ...flags, [filter]: false }));
+      setReloading((flags) => ({ ...flags, [filter]: false }));
+    }
+    if (!hasResult(answer)) return;
     if (isReload) {
       dispatch(Set_List_Company_team_Loading(false));
       dispatch(Set_List_Company_team(answer.List_Company_team));
     }
+    offsets.current[filter] = (isReload ? 0 : offsets.current[filter]) + FETCH_NEXT;
     const total = typeof answer.Match_Total_Count === 'number' ? answer.Match_Total_Count : 0;
     const played = listOf(answer.List_Match).filter(hasParticipants);
     setGames(({ lists, totals }) => ({
@@ -122,41 +118,49 @@ export function CompetitionGames({ TOURNAMENT_SPORT_ID, Sport, TOURNAMENT_FORMAT
     }));
   };
 
-  /** One load of the shown filter: a reload from the start, or its next page. */
-  const fetchData = useEffectEvent(async (isReload: boolean) => {
+  /**
+   * One load of the shown filter: a reload from the start, or its next page from where the filter
+   * stands. Settles when the match answer has been applied (or has failed: a page is then asked
+   * again from the same offset, as the offset moves only with an answer).
+   */
+  const fetchData = (isReload: boolean): Promise<void> => {
     const filter = selectedFilter;
     if (firstLoad.Results) dispatch(Set_List_Company_team_Loading(true));
+    let answered = Promise.resolve();
     if (TOURNAMENT_SPORT_ID !== null && TOURNAMENT_SPORT_ID !== undefined) {
-      setLoading(true);
       if (isReload) {
-        offsets.current[filter] = 0;
         reloads.current[filter] += 1;
         stageStale.current.delete(filter);
+        setReloading((flags) => ({ ...flags, [filter]: true }));
         setListSkeleton(true);
-      } else {
-        pageUnderWay.current[filter] = true;
       }
       const reload = reloads.current[filter];
-      const offset = offsets.current[filter];
-      oProxy
+      answered = oProxy
         .Get_Competition_Details({
-          OFFSET: offset,
+          OFFSET: isReload ? 0 : offsets.current[filter],
           FETCH_NEXT,
           IS_FETCH_TEAMS: isReload,
           TOURNAMENT_STAGE_ID: selectedStage.value || 0,
           MATCH_STATUS_SETUP_ID: filter === 'Upcoming' ? oUpcoming_ID : oCompleted_ID,
           TOURNAMENT_SPORT_ID,
         })
-        .then((answer) => applyAnswer(answer, filter, isReload, reload))
-        .catch(() => {
-          // The client has reported the failure; the flags stay, and the page may be asked again.
-          if (isReload) return;
-          pageUnderWay.current[filter] = false;
-          if (reload === reloads.current[filter]) offsets.current[filter] = offset - FETCH_NEXT;
-        });
+        // The client has reported a failure; the flags stay as the load left them.
+        .then((answer) => applyAnswer(answer, filter, isReload, reload), () => undefined);
     }
-    await dispatch(Get_Tournament_stage_By_TOURNAMENT_SPORT_ID({ TOURNAMENT_SPORT_ID: TOURNAMENT_SPORT_ID ?? undefined }));
-    setRefreshing(false);
+    void dispatch(Get_Tournament_stage_By_TOURNAMENT_SPORT_ID({ TOURNAMENT_SPORT_ID: TOURNAMENT_SPORT_ID ?? undefined })).finally(() =>
+      setRefreshing(false),
+    );
+    return answered;
+  };
+
+  const paging = usePaging({
+    hasMore: shownTotal > shownList.length,
+    resetting: reloading[selectedFilter],
+    nearEndPx: NEAR_END,
+    loadNextPage: () => {
+      setListSkeleton(false);
+      return fetchData(false);
+    },
   });
 
   const mergeAnswer = (fresh: readonly (Match | null | undefined)[] | null | undefined) => {
@@ -170,47 +174,30 @@ export function CompetitionGames({ TOURNAMENT_SPORT_ID, Sport, TOURNAMENT_FORMAT
     });
   };
 
-  const fetchUpdatedMatches = (MATCH_ID_LIST: number[]) => {
-    oProxy
-      .Get_Match_By_MATCH_ID_List_Adv({ MATCH_ID_LIST })
-      .then(mergeAnswer)
-      .catch(() => undefined);
-  };
-
   const liveCheck = useEffectEvent(() => {
     const ids = namedMatchIds(oSignalR_Data, [...games.lists.Upcoming, ...games.lists.Results]);
     if (ids.length === 0) return;
     setListSkeleton(false);
-    fetchUpdatedMatches(ids);
+    oProxy
+      .Get_Match_By_MATCH_ID_List_Adv({ MATCH_ID_LIST: ids })
+      .then(mergeAnswer)
+      .catch(() => undefined);
   });
   useEffect(() => {
     liveCheck();
   }, [oSignalR_Data, selectedFilter]);
 
-  useEffect(() => {
-    if (!refreshing) return;
+  const pullCheck = useEffectEvent(() => {
     setHeaderSkeleton(true);
     void fetchData(true);
+  });
+  useEffect(() => {
+    if (refreshing) pullCheck();
   }, [refreshing]);
 
   useEffect(() => {
     dispatch(Update_Sport_Matches({ Sport: Sport ?? undefined, List_Match: [...games.lists.Upcoming, ...games.lists.Results] }));
   }, [dispatch, games.lists, Sport]);
-
-  const nextPageCheck = useEffectEvent(() => {
-    if (!endReached) return;
-    if (shownTotal <= shownList.length) {
-      setEndReached(false);
-      return;
-    }
-    if (pageUnderWay.current[selectedFilter]) return;
-    offsets.current[selectedFilter] += FETCH_NEXT;
-    setListSkeleton(false);
-    void fetchData(false);
-  });
-  useEffect(() => {
-    nextPageCheck();
-  }, [endReached, selectedFilter, games]);
 
   const firstLoadCheck = useEffectEvent(() => {
     if (firstLoad[selectedFilter] || stageStale.current.has(selectedFilter)) void fetchData(true);
@@ -225,54 +212,62 @@ export function CompetitionGames({ TOURNAMENT_SPORT_ID, Sport, TOURNAMENT_FORMAT
     setSelectedStage({ ...stage });
   };
 
-  const openMatch = (match: MatchCardMatch) => {
-    navigation.navigate('GameDetails', matchPageParams('Competition', match.MATCH_ID, TOURNAMENT_SPORT_ID, TOURNAMENT_FORMAT));
-  };
+  const openMatch = useCallback(
+    (match: MatchCardMatch) => {
+      navigation.navigate('GameDetails', matchPageParams('Competition', match.MATCH_ID, TOURNAMENT_SPORT_ID, TOURNAMENT_FORMAT));
+    },
+    [navigation, TOURNAMENT_SPORT_ID, TOURNAMENT_FORMAT],
+  );
+
+  const loading = reloading[selectedFilter];
+  const showListSkeleton = loading && listSkeleton;
 
   return (
-    <ScrollView
+    <GamesList
       testID="competition-games-scroll"
-      style={tw`flex-1 bg-neutral-100`}
-      contentContainerStyle={tw`px-6 py-4`}
-      scrollEventThrottle={16}
-      onScroll={({ nativeEvent }) => {
-        if (isCloseToBottom(nativeEvent)) setEndReached(true);
-      }}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />}
-    >
-      {headerSkeleton ? (
-        <View testID="games-header-skeleton">
-          <GamesSkeleton header />
-        </View>
-      ) : (
-        <GamesHeaderRow
-          stages={stages}
-          selectedStage={selectedStage}
-          onPickStage={pickStage}
-          isDropdownOpen={isDropdownOpen}
-          setDropdownOpen={setDropdownOpen}
-          selectedFilter={selectedFilter}
-          onSelectFilter={setSelectedFilter}
-        />
-      )}
-      {loading && listSkeleton ? (
-        <View testID="games-list-skeleton">
-          <GamesSkeleton list />
-        </View>
-      ) : (
-        <GameDayGroups
-          groups={groups}
-          selectedFilter={selectedFilter}
-          stages={stages}
-          categories={categories}
-          disabled={isSwiping}
-          onPressMatch={openMatch}
-        />
-      )}
-      {!loading && !firstLoad[selectedFilter] && shownList.length === 0 && <NoGamesFound />}
-      {endReached && shownTotal > shownList.length && (
-        <ActivityIndicator testID="games-next-page" size={40} color={ThemeColors.neutral[900]} style={tw`my-4`} />
-      )}
-    </ScrollView>
+      groups={showListSkeleton ? [] : groups}
+      header={
+        <>
+          {headerSkeleton ? (
+            <View testID="games-header-skeleton">
+              <GamesSkeleton header />
+            </View>
+          ) : (
+            <GamesHeaderRow
+              stages={stages}
+              selectedStage={selectedStage}
+              onPickStage={pickStage}
+              isDropdownOpen={isDropdownOpen}
+              setDropdownOpen={setDropdownOpen}
+              selectedFilter={selectedFilter}
+              onSelectFilter={setSelectedFilter}
+            />
+          )}
+          {showListSkeleton && (
+            <View testID="games-list-skeleton">
+              <GamesSkeleton list />
+            </View>
+          )}
+        </>
+      }
+      footer={
+        <>
+          {!loading && !firstLoad[selectedFilter] && shownList.length === 0 && <NoGamesFound />}
+          {paging.loadingNext && (
+            <ActivityIndicator testID="games-next-page" size={40} color={ThemeColors.neutral[900]} style={tw`my-4`} />
+          )}
+        </>
+      }
+      selectedFilter={selectedFilter}
+      stages={stages}
+      categories={categories}
+      disabled={isSwiping}
+      onPressMatch={openMatch}
+      refreshing={refreshing}
+      onRefresh={() => setRefreshing(true)}
+      onScroll={paging.onScroll}
+      onContentSizeChange={paging.onContentSizeChange}
+      onLayout={paging.onLayout}
+    />
   );
 }

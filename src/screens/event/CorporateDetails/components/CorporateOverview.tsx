@@ -1,15 +1,17 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
-import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { Match_By_Sport } from '../../../../api/records';
 import { UpcomingMatch } from '../../../../components/cards/UpcomingMatch';
+import { usePaging } from '../../../../components/lists/usePaging';
 import { usePullToRefresh } from '../../../../hooks/usePullToRefresh';
 import { oProxy } from '../../../../session/session';
 import { useSignalRContext } from '../../../../session/SignalRContext';
 import { Get_Company_Details, UPDATE_IS_BOTTOM_REACHED, UPDATE_oCompany_Details } from '../../../../store/CorporateSlice';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { listOf } from '../../../../store/result';
+import { hasResult, listOf } from '../../../../store/result';
 import type { AppStore } from '../../../../store/store';
 import { ThemeColors } from '../../../../theme/ThemeColors';
 import tw from '../../../../theme/tw';
@@ -24,13 +26,21 @@ export interface CorporateOverviewProps {
   COMPANY_ID: number | null | undefined;
 }
 
+type SportGroup = Match_By_Sport | null | undefined;
+
 const PAGE_SIZE = 5;
 const BOTTOM_MARGIN = 100;
 
+/** A group's key: its sport, so a page that sorts in above it keeps it mounted. */
+function keyOfGroup(group: SportGroup, index: number): string {
+  const first = listOf(group?.List_Displayed_Match)[0];
+  return `${safeText(first?.Sport?.SPORT_ID)}-${safeText(first?.MATCH_ID) || String(index)}`;
+}
+
 /**
  * The Overview tab of a company page: the company's card and its recent games by sport, five sport
- * groups a page as the user scrolls down, reloaded by a pull and merged live when the hub reports
- * changed matches.
+ * groups a page as the user scrolls down (or while they do not fill the screen), reloaded by a pull
+ * and merged live when the hub reports changed matches. One virtualised list: the card heads it.
  */
 export function CorporateOverview({ COMPANY_ID }: CorporateOverviewProps) {
   const dispatch = useAppDispatch();
@@ -42,26 +52,28 @@ export function CorporateOverview({ COMPANY_ID }: CorporateOverviewProps) {
   const List_Setup_category = useAppSelector((state) => state.General_settingsSlice.List_Setup_category);
   const { oSignalR_Data } = useSignalRContext();
   const [skeletonAllowed, setSkeletonAllowed] = useState(true);
-  const scrollRef = useRef<ScrollViewInstance>(null);
+  const listRef = useRef<FlatList<SportGroup>>(null);
   const pageOffset = useRef(0);
   const seenSliceOffset = useRef(sliceOffset);
-  const pageUnderWay = useRef(false);
 
   const groups = sortedSportGroups(details);
   const total = typeof details?.Sport_Total_Count === 'number' ? details.Sport_Total_Count : 0;
-  const hasMore = total > groups.length;
 
-  // Decides on the record held when it runs, so a page answered meanwhile counts.
+  /** Sends the page request when groups are missing (or on a refresh); settles with whether an answer came. */
   const requestRoutine = useCallback(
     async (isRefresh: boolean) => {
+      // Decides on the record held when it runs, so a page answered meanwhile counts.
       const held = store.getState().CorporateSlice.oCompany_Details;
       const moreToLoad = (typeof held?.Sport_Total_Count === 'number' ? held.Sport_Total_Count : 0) > sortedSportGroups(held).length;
+      let answered = false;
       if (moreToLoad || isRefresh) {
-        await dispatch(
+        const action = await dispatch(
           Get_Company_Details({ COMPANY_ID: COMPANY_ID ?? undefined, IS_FETCH_TEAMS: false, FETCH_NEXT: PAGE_SIZE, OFFSET: pageOffset.current }),
         );
+        answered = Get_Company_Details.fulfilled.match(action) && hasResult(action.payload);
       }
       dispatch(UPDATE_IS_BOTTOM_REACHED(false));
+      return answered;
     },
     [dispatch, store, COMPANY_ID],
   );
@@ -73,23 +85,26 @@ export function CorporateOverview({ COMPANY_ID }: CorporateOverviewProps) {
   }, [requestRoutine]);
   const { refreshing, onRefresh } = usePullToRefresh(refresh);
 
-  // One page per bottom reach: the slice keeps only the answer of its latest request, so a second
-  // overlapping page request would drop the first page's groups.
-  useEffect(() => {
-    if (!isBottomReached || pageUnderWay.current) return;
-    pageUnderWay.current = true;
-    setSkeletonAllowed(false);
-    if (hasMore) pageOffset.current += PAGE_SIZE;
-    void requestRoutine(false).finally(() => {
-      pageUnderWay.current = false;
-    });
-  }, [isBottomReached, hasMore, requestRoutine]);
+  const paging = usePaging({
+    hasMore: total > groups.length,
+    // A first page (the page's load, a refresh of either tab) replaces what paging would add to.
+    resetting: loading && sliceOffset === 0,
+    nearEndPx: BOTTOM_MARGIN,
+    loadNextPage: async () => {
+      setSkeletonAllowed(false);
+      dispatch(UPDATE_IS_BOTTOM_REACHED(true));
+      const offset = pageOffset.current + PAGE_SIZE;
+      pageOffset.current = offset;
+      // A page that brought nothing is asked again at the next reach, from the same offset.
+      if (!(await requestRoutine(false)) && pageOffset.current === offset) pageOffset.current = offset - PAGE_SIZE;
+    },
+  });
 
   // A first page asked for by any screen (page load, either tab's refresh) restarts the paging.
   useEffect(() => {
     if (seenSliceOffset.current === sliceOffset) return;
     seenSliceOffset.current = sliceOffset;
-    if (sliceOffset === 0) scrollRef.current?.scrollTo({ y: 0, animated: true });
+    if (sliceOffset === 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
     pageOffset.current = sliceOffset;
   }, [sliceOffset]);
 
@@ -115,46 +130,54 @@ export function CorporateOverview({ COMPANY_ID }: CorporateOverviewProps) {
     if (oSignalR_Data) onRealtimeNotice(oSignalR_Data);
   }, [oSignalR_Data]);
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    const atBottom = layoutMeasurement.height + contentOffset.y >= contentSize.height - BOTTOM_MARGIN;
-    if (atBottom && !loading && hasMore && !isBottomReached) dispatch(UPDATE_IS_BOTTOM_REACHED(true));
-  };
+  const renderGroup = useCallback<ListRenderItem<SportGroup>>(
+    ({ item }) => <UpcomingMatch oUpcomingMatch={item} redirectFrom="Corporate" results List_Setup_category={List_Setup_category} />,
+    [List_Setup_category],
+  );
+
+  const showSkeleton = loading && skeletonAllowed;
 
   return (
-    <ScrollView
-      ref={scrollRef}
+    <FlatList
+      ref={listRef}
       testID="company-overview-scroll"
       style={tw`flex-1 bg-neutral-100`}
       contentContainerStyle={tw`px-6 py-4`}
-      onScroll={onScroll}
+      data={showSkeleton ? [] : groups}
+      keyExtractor={keyOfGroup}
+      renderItem={renderGroup}
+      ItemSeparatorComponent={GroupGap}
+      ListHeaderComponent={
+        showSkeleton ? (
+          <CorporateOverviewSkeleton />
+        ) : (
+          <View>
+            <CompanyInformation details={details} />
+            {groups.length > 0 && (
+              <Text testID="recent-games" style={tw`mt-6 mb-4 text-base uppercase font-rubik-medium text-neutral-900`}>
+                Recent Games
+              </Text>
+            )}
+          </View>
+        )
+      }
+      ListFooterComponent={
+        isBottomReached ? (
+          <ActivityIndicator testID="company-overview-more" style={tw`mt-4 self-center`} size={40} color={ThemeColors['color-3'][500]} />
+        ) : undefined
+      }
+      initialNumToRender={PAGE_SIZE * 2}
+      maxToRenderPerBatch={PAGE_SIZE * 2}
+      windowSize={5}
       scrollEventThrottle={16}
+      onScroll={paging.onScroll}
+      onContentSizeChange={paging.onContentSizeChange}
+      onLayout={paging.onLayout}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    >
-      {loading && skeletonAllowed ? (
-        <CorporateOverviewSkeleton />
-      ) : (
-        <View>
-          <CompanyInformation details={details} />
-          {groups.length > 0 && (
-            <View testID="recent-games" style={tw`mt-6 gap-4`}>
-              <Text style={tw`text-base uppercase font-rubik-medium text-neutral-900`}>Recent Games</Text>
-              {groups.map((group, index) => (
-                <UpcomingMatch
-                  key={`${index}-${safeText(listOf(group?.List_Displayed_Match)[0]?.MATCH_ID)}`}
-                  oUpcomingMatch={group}
-                  redirectFrom="Corporate"
-                  results
-                  List_Setup_category={List_Setup_category}
-                />
-              ))}
-            </View>
-          )}
-        </View>
-      )}
-      {isBottomReached && (
-        <ActivityIndicator testID="company-overview-more" style={tw`mt-4 self-center`} size={40} color={ThemeColors['color-3'][500]} />
-      )}
-    </ScrollView>
+    />
   );
+}
+
+function GroupGap() {
+  return <View style={tw`h-4`} />;
 }

@@ -1,23 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
 
 import type { MatchCardMatch } from '../../../../components/cards/MatchCard';
 import type { GamesFilter, StageOption } from '../../../../components/games';
 import {
   ALL_STAGES,
-  GameDayGroups,
   GamesHeaderRow,
+  GamesList,
   GamesSkeleton,
-  groupMatchesByDay,
   matchPageParams,
   matchStatusIds,
   NoGamesFound,
+  useDayGroups,
 } from '../../../../components/games';
 import { useSignalRContext } from '../../../../session/SignalRContext';
 import { Get_Tournament_stage_By_TOURNAMENT_SPORT_ID } from '../../../../store/CompetitionSlice';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import tw from '../../../../theme/tw';
 import { concernsShownMatch, matchIdsOf } from '../../../../utils/liveUpdate';
 import { inStage, splitTeamMatches } from '../teamGames';
 import { loadTeam } from '../teamLoad';
@@ -61,7 +59,7 @@ export function TeamGames({ TEAM_ID }: TeamGamesProps) {
     [selectedFilter, selectedStage, oUpcomingList, oCompletedList],
   );
   const sport = details?.Company_team?.Sport;
-  const groups = useMemo(() => groupMatchesByDay(filtered, sport), [filtered, sport]);
+  const groups = useDayGroups(filtered, sport);
   const tournamentSportId = details?.Tournament_sport?.TOURNAMENT_SPORT_ID;
 
   // Asked only for a known competition: before the record arrives there is no id to send.
@@ -96,27 +94,25 @@ export function TeamGames({ TEAM_ID }: TeamGamesProps) {
     setRefreshing(false);
   };
 
-  const openMatch = (match: MatchCardMatch) => {
-    const tournamentSport = details?.Tournament_sport;
-    navigation.navigate(
-      'GameDetails',
-      matchPageParams('Team', match.MATCH_ID, tournamentSport?.TOURNAMENT_SPORT_ID, tournamentSport?.TOURNAMENT_SPORT_FORMAT_SETUP_ID),
-    );
-  };
+  const tournamentSport = details?.Tournament_sport;
+  const formatId = tournamentSport?.TOURNAMENT_SPORT_FORMAT_SETUP_ID;
+  const openMatch = useCallback(
+    (match: MatchCardMatch) => {
+      navigation.navigate('GameDetails', matchPageParams('Team', match.MATCH_ID, tournamentSportId, formatId));
+    },
+    [navigation, tournamentSportId, formatId],
+  );
 
   const showSkeleton = loading && teamSkeleton;
 
   return (
-    <ScrollView
+    <GamesList
       testID="team-games-scroll"
-      style={tw`flex-1 bg-neutral-100`}
-      contentContainerStyle={tw`px-6 py-4`}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    >
-      {showSkeleton ? (
-        <GamesSkeleton header list />
-      ) : (
-        <>
+      groups={showSkeleton ? [] : groups}
+      header={
+        showSkeleton ? (
+          <GamesSkeleton header list />
+        ) : (
           <GamesHeaderRow
             stages={stages}
             selectedStage={selectedStage}
@@ -126,17 +122,16 @@ export function TeamGames({ TEAM_ID }: TeamGamesProps) {
             selectedFilter={selectedFilter}
             onSelectFilter={setSelectedFilter}
           />
-          <GameDayGroups
-            groups={groups}
-            selectedFilter={selectedFilter}
-            stages={stages}
-            categories={categories}
-            disabled={isSwiping}
-            onPressMatch={openMatch}
-          />
-        </>
-      )}
-      {!loading && filtered.length === 0 && <NoGamesFound />}
-    </ScrollView>
+        )
+      }
+      footer={!loading && filtered.length === 0 ? <NoGamesFound /> : null}
+      selectedFilter={selectedFilter}
+      stages={stages}
+      categories={categories}
+      disabled={isSwiping}
+      onPressMatch={openMatch}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
   );
 }
