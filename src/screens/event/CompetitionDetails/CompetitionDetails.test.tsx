@@ -11,6 +11,7 @@ import { isRefreshing, pullToRefresh } from '../../../../test/pullToRefresh';
 import { renderInStack } from '../../../../test/renderInStack';
 import { pause, settle } from '../../../../test/settle';
 import type { Match, Setup_category, SignalR_Data, Sport } from '../../../api/records';
+import { useSortedParticipants } from '../../../components/cards/useSortedParticipants';
 import { navigate } from '../../../navigation/navigationRef';
 import type { RootStackParamList } from '../../../navigation/types';
 import type { SignalRContextValue } from '../../../session/SignalRContext';
@@ -22,6 +23,11 @@ import { CompetitionDetails } from './CompetitionDetails';
 
 jest.mock('../../../session/config', () => require('../../../../test/apiServer').configOnTestServer());
 jest.mock('react-native-flash-message', () => require('../../../../test/flash').flashMessageMock());
+// Every match card sorts its sides once per drawing: the calls count each card's renders.
+jest.mock('../../../components/cards/useSortedParticipants', () => {
+  const actual = jest.requireActual<{ useSortedParticipants: (...args: unknown[]) => unknown }>('../../../components/cards/useSortedParticipants');
+  return { useSortedParticipants: jest.fn(actual.useSortedParticipants) };
+});
 
 const api = useApiServer();
 const { flashed } = useFlashSpy();
@@ -316,6 +322,28 @@ describe('CompetitionDetails', () => {
         [COMPLETED, 30, false],
       ]);
       expect(screen.queryByTestId('games-next-page')).toBeNull();
+    });
+
+    it('draws a held card once while pages are added up to 300 rows, and keeps only a window of rows mounted', async () => {
+      const results = Array.from({ length: 300 }, (_, index) =>
+        match(index + 1, COMPLETED, { START_DATETIME: `2025-04-${String(1 + Math.floor(index / 10)).padStart(2, '0')}T15:05:00` }),
+      );
+      api.answer({ Get_Competition_Details: competition({ [COMPLETED]: results }) });
+      const { store } = await openCompetition();
+      await settle(() => screen.queryByTestId('game-row-1'));
+      const rendersOfFirstCard = () =>
+        jest.mocked(useSortedParticipants).mock.calls.filter(([sides]) => sides?.[0]?.MATCH_PARTICIPANT_ID === 11).length;
+
+      let drawn = rendersOfFirstCard();
+      for (let held = 20; held <= 300; held += 10) {
+        await scrollToEnd();
+        await settle(() => heldCount(store) === held);
+        expect(rendersOfFirstCard()).toBe(drawn);
+        drawn = rendersOfFirstCard();
+      }
+      expect(screen.getByTestId('game-row-1')).toBeOnTheScreen();
+      expect(drawn).toBe(1);
+      expect(shownMatches().length).toBeLessThan(100);
     });
 
     it('asks one page at a time, whatever the scrolls meanwhile', async () => {

@@ -235,11 +235,16 @@ describe('CorporateDetails', () => {
     await scrollToBottom();
     await settle(() => shownGames().length === 7);
 
+    const held = holdReply();
+    api.answer({ Get_Company_Details: held.reply });
     await fireEvent.press(screen.getByTestId('tab-second'));
     await pullToRefresh('teams-scroll');
+    await api.waitForRequests('Get_Company_Details', 3);
     await fireEvent.press(screen.getByTestId('tab-first'));
     await scrollToTop();
-    await settle(() => detailsRequests().length === 3 && shownGames().length === 5);
+    held.release(pagedCompany(7)({ body: JSON.stringify(detailsRequests()[2]) }));
+    await settle(() => shownGames().length === 5);
+    api.answer({ Get_Company_Details: pagedCompany(7) });
     expect(detailsRequests()[2]).toEqual({ COMPANY_ID: 9, IS_FETCH_TEAMS: true, FETCH_NEXT: 5, OFFSET: 0 });
     await scrollToBottom();
     await api.waitForRequests('Get_Company_Details', 4);
