@@ -329,6 +329,7 @@ describe('CompetitionDetails', () => {
         match(index + 1, COMPLETED, { START_DATETIME: `2025-04-${String(1 + Math.floor(index / 10)).padStart(2, '0')}T15:05:00` }),
       );
       api.answer({ Get_Competition_Details: competition({ [COMPLETED]: results }) });
+      jest.mocked(useSortedParticipants).mockClear();
       const { store } = await openCompetition();
       await settle(() => screen.queryByTestId('game-row-1'));
       const rendersOfFirstCard = () =>
