@@ -25,6 +25,7 @@ export interface Paging {
 
 interface Metrics {
   viewport: number;
+  /** -1 until the list first reports its content size: until then nothing is known to be short. */
   content: number;
   offset: number;
 }
@@ -43,7 +44,7 @@ export function usePaging(options: PagingOptions): Paging {
     latest.current = options;
   });
 
-  const metrics = useRef<Metrics>({ viewport: 0, content: 0, offset: 0 });
+  const metrics = useRef<Metrics>({ viewport: 0, content: -1, offset: 0 });
   const inFlight = useRef(false);
   // Set when the list's state changes while a request runs: its check waits for the request to settle.
   const checkWhenSettled = useRef(false);
@@ -53,7 +54,7 @@ export function usePaging(options: PagingOptions): Paging {
     if (inFlight.current) return;
     const { hasMore, resetting, loadNextPage, nearEndPx = NEAR_END_PX } = latest.current;
     const { viewport, content, offset } = metrics.current;
-    if (!hasMore || resetting || viewport <= 0) return;
+    if (!hasMore || resetting || viewport <= 0 || content < 0) return;
     if (offset + viewport < content - nearEndPx) return;
 
     inFlight.current = true;

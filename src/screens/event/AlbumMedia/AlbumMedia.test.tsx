@@ -51,11 +51,15 @@ async function openAlbum(params: RootStackParamList['AlbumMedia'] = { ALBUM_ID: 
   return view;
 }
 
-/** A scroll of the album list to within 500 px of its end. */
-const scrollToEnd = () =>
-  fireEvent.scroll(screen.getByTestId('album-scroll'), {
-    nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 1200 }, contentSize: { height: 2400 } },
+/** A scroll of the album list, 800 px high, to within 500 px of its end. */
+async function scrollToEnd() {
+  const list = screen.getByTestId('album-scroll');
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 800 } } });
+  await fireEvent(list, 'contentSizeChange', 750, 2400);
+  await fireEvent.scroll(list, {
+    nativeEvent: { layoutMeasurement: { width: 750, height: 800 }, contentOffset: { x: 0, y: 1200 }, contentSize: { width: 750, height: 2400 } },
   });
+}
 
 /** Lets the dialog's open or close animation end inside the test. */
 const modalSettled = () => pause(300);
@@ -120,28 +124,22 @@ describe('AlbumMedia', () => {
     expect(screen.getByText('No Media Found')).toBeOnTheScreen();
   });
 
-  it('asks once past the end of a full album and again only after a pull', async () => {
-    api.answer({ Get_Album_media_By_Properties: (request) => (query(request).OFFSET === '0' ? page(pictures(1, 15)) : page([], 15)) });
+  it('asks nothing past the end of a full album, and a pull starts it over', async () => {
+    api.answer({ Get_Album_media_By_Properties: page(pictures(1, 15)) });
     await openAlbum();
     await scrollToEnd();
-    await settle(() => mediaRequests().length === 2);
-    expect(mediaRequests()[1].OFFSET).toBe('15');
     await pause();
-    await scrollToEnd();
-    await scrollToEnd();
-    await pause();
-    expect(mediaRequests()).toHaveLength(2);
-    expect(pictureIds()).toHaveLength(15);
+    expect(mediaRequests()).toHaveLength(1);
 
     await pullToRefresh('album-scroll');
-    await settle(() => mediaRequests().length === 3 && !screen.queryByTestId('album-skeleton'));
-    expect(mediaRequests()[2].OFFSET).toBe('0');
+    await settle(() => mediaRequests().length === 2 && !screen.queryByTestId('album-skeleton'));
     await scrollToEnd();
-    await settle(() => mediaRequests().length === 4);
-    expect(mediaRequests()[3].OFFSET).toBe('15');
+    await pause();
+    expect(mediaRequests().map((request) => request.OFFSET)).toEqual(['0', '0']);
+    expect(pictureIds()).toHaveLength(15);
   });
 
-  it('appends the next page and keeps each picture once when a pull overtakes a page', async () => {
+  it('drops a page that a pull overtook and asks it afresh, keeping each picture once', async () => {
     const held = holdReply();
     api.answer({
       Get_Album_media_By_Properties: (request) => (query(request).OFFSET === '0' ? page(pictures(1, 15), 40) : held.reply()),
@@ -154,26 +152,31 @@ describe('AlbumMedia', () => {
     await pullToRefresh('album-scroll');
     await settle(() => mediaRequests().length === 3 && !screen.queryByTestId('album-skeleton'));
     held.release(page(pictures(16, 15), 40));
-    await pause(50);
-    expect(pictureIds()).toEqual(pictures(1, 15).map((item) => item.ALBUM_MEDIA_ID));
-
-    api.answer({ Get_Album_media_By_Properties: (request) => page(pictures(Number(query(request).OFFSET) + 1, 15), 40) });
-    await scrollToEnd();
     await settle(() => pictureIds().length === 30);
-    expect(mediaRequests()[3].OFFSET).toBe('15');
+    await pause();
+    expect(mediaRequests().map((request) => request.OFFSET)).toEqual(['0', '15', '0', '15']);
     expect(pictureIds()).toEqual(pictures(1, 30).map((item) => item.ALBUM_MEDIA_ID));
   });
 
-  it('keeps the pictures when a page fails, and asks for no further page until a pull', async () => {
-    api.answer({ Get_Album_media_By_Properties: (request) => (query(request).OFFSET === '0' ? page(pictures(1, 15), 30) : { status: 500, body: 'down' }) });
+  it('keeps the pictures when a page fails, and asks it again on the next scroll', async () => {
+    let failures = 1;
+    api.answer({
+      Get_Album_media_By_Properties: (request) => {
+        const { OFFSET } = query(request);
+        if (OFFSET === '15' && failures-- > 0) return { status: 500, body: 'down' };
+        return page(pictures(Number(OFFSET) + 1, 15), 30);
+      },
+    });
     await openAlbum();
     await scrollToEnd();
     await settle(() => mediaRequests().length === 2);
     await pause();
-    await scrollToEnd();
-    await pause();
     expect(mediaRequests()).toHaveLength(2);
     expect(pictureIds()).toHaveLength(15);
+
+    await scrollToEnd();
+    await settle(() => pictureIds().length === 30);
+    expect(mediaRequests().map((request) => request.OFFSET)).toEqual(['0', '15', '15']);
   });
 
   describe('viewer', () => {

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Album_media } from '../../../api/records';
@@ -21,6 +21,8 @@ import { PictureViewer } from './components/PictureViewer';
 import { useAlbumDownload } from './useAlbumDownload';
 import { useAlbumPictures } from './useAlbumPictures';
 
+const NO_PICTURES: Album_media[] = [];
+
 /** The album page: the album's pictures in a grid, a viewer, selection, downloads and a share link. */
 export function AlbumMedia() {
   const navigation = useNavigation();
@@ -28,7 +30,7 @@ export function AlbumMedia() {
   const albumName = useMemo(() => albumNameOf(params?.ALBUM_NAME), [params?.ALBUM_NAME]);
   const albumId = useMemo(() => albumIdOf(params?.ALBUM_ID), [params?.ALBUM_ID]);
 
-  const { pictures, total, firstLoaded, idle, refreshing, reload, onScroll } = useAlbumPictures(albumId);
+  const { pictures, total, firstLoaded, idle, refreshing, reload, paging } = useAlbumPictures(albumId);
   const [current, setCurrent] = useState<Album_media>();
   const [viewerOpen, setViewerOpen] = useState(false);
   const [selectionMode, setSelectionMode] = useState(false);
@@ -60,16 +62,20 @@ export function AlbumMedia() {
     else setSelectionMode(true);
   };
 
-  const onPressPicture = (picture: Album_media) => {
-    if (!selectionMode) {
-      setCurrent(picture);
-      setViewerOpen(true);
-      return;
-    }
-    const id = picture.ALBUM_MEDIA_ID;
-    if (typeof id !== 'number') return;
-    setSelection((picked) => (picked.includes(id) ? picked.filter((item) => item !== id) : [...picked, id]));
-  };
+  // Kept stable between renders, so the grid's tiles draw again only when their own state changes.
+  const onPressPicture = useCallback(
+    (picture: Album_media) => {
+      if (!selectionMode) {
+        setCurrent(picture);
+        setViewerOpen(true);
+        return;
+      }
+      const id = picture.ALBUM_MEDIA_ID;
+      if (typeof id !== 'number') return;
+      setSelection((picked) => (picked.includes(id) ? picked.filter((item) => item !== id) : [...picked, id]));
+    },
+    [selectionMode],
+  );
 
   const headerActions =
     idle && pictures.length > 0 ? (
@@ -102,22 +108,12 @@ export function AlbumMedia() {
       <View style={tw`w-[88px]`} />
     );
 
-  const content = () => {
-    if (waiting) return <AlbumSkeleton />;
-    return (
-      <>
-        {total > 0 && <AlbumInfoCard albumName={albumName} total={total} />}
-        {pictures.length > 0 ? (
-          <PictureGrid pictures={pictures} selectionMode={selectionMode} selection={selection} onPress={onPressPicture} />
-        ) : (
-          idle && <Placeholder title="No Media Found" subtitle="Check back in a bit" />
-        )}
-        {!idle && pictures.length > 1 && total > pictures.length && (
-          <ActivityIndicator testID="album-more" size="large" color={ThemeColors.secondary.DEFAULT} style={tw`py-4`} />
-        )}
-      </>
-    );
-  };
+  const header = waiting ? <AlbumSkeleton /> : <>{total > 0 && <AlbumInfoCard albumName={albumName} total={total} />}</>;
+  const empty = !waiting && idle ? <Placeholder title="No Media Found" subtitle="Check back in a bit" /> : null;
+  const footer =
+    !waiting && !idle && pictures.length > 1 && total > pictures.length ? (
+      <ActivityIndicator testID="album-more" size="large" color={ThemeColors.secondary.DEFAULT} style={tw`py-4`} />
+    ) : null;
 
   return (
     <SafeAreaView style={tw`flex-1 bg-white`}>
@@ -129,16 +125,17 @@ export function AlbumMedia() {
         rightIcon={headerActions}
         style="h-16 pt-0 pb-0 mb-0 bg-white"
       />
-      <ScrollView
-        testID="album-scroll"
-        style={tw`flex-1 bg-neutral-200`}
-        contentContainerStyle={tw`flex-grow px-6 py-4 gap-4`}
-        scrollEventThrottle={16}
-        onScroll={({ nativeEvent }) => onScroll(nativeEvent)}
+      <PictureGrid
+        pictures={waiting ? NO_PICTURES : pictures}
+        selectionMode={selectionMode}
+        selection={selection}
+        onPress={onPressPicture}
+        header={header}
+        footer={footer}
+        empty={empty}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
-      >
-        {content()}
-      </ScrollView>
+        paging={paging}
+      />
       <Pressable
         testID="album-share"
         accessibilityLabel="Share album"
