@@ -35,7 +35,7 @@ export function useOtpWizard() {
   const [step, setStep] = useState(1);
   const [code, setCode] = useState('');
   const { secondsLeft, startOtpTimer } = useOtpCountdown();
-  const { busy, run, isMounted } = useBusyAction();
+  const { busy, run, isOnStack } = useBusyAction();
 
   /**
    * Asks the server to send a code (nothing happens while codes are off). A sent code restarts the
@@ -45,12 +45,12 @@ export function useOtpWizard() {
     async (request: Params_OTP_Verification_Number): Promise<boolean> => {
       if (!isOtpActive) return false;
       const sent = await run(() => oProxy.OTP_Verification_Number(request));
-      if (!sent || !isMounted()) return false;
+      if (!sent || !isOnStack()) return false;
       startOtpTimer();
       setStep(2);
       return true;
     },
-    [isMounted, isOtpActive, run, startOtpTimer],
+    [isOnStack, isOtpActive, run, startOtpTimer],
   );
 
   /** Runs the screen's own action with the entered code, busy meanwhile; a code of another length is refused. */
@@ -73,9 +73,9 @@ export function useOtpWizard() {
     (phone: PhoneNumber, onVerified: (verificationId: number | null | undefined) => unknown): Promise<void> =>
       submitCode(async (enteredCode) => {
         const verification = await oProxy.Verify_OTP_Code({ USER_CONTACT: toUserContact(phone), OTP: enteredCode });
-        if (hasResult(verification) && isMounted()) await onVerified(verification.OTP_VERIFICATION_ID);
+        if (hasResult(verification) && isOnStack()) await onVerified(verification.OTP_VERIFICATION_ID);
       }),
-    [isMounted, submitCode],
+    [isOnStack, submitCode],
   );
 
   /** What the code step shows of this state; spread it into `OtpStep`. */
@@ -84,5 +84,5 @@ export function useOtpWizard() {
   /** The frame's "Back" on the code step, which returns to the form; spread it into `WizardFrame`. */
   const backFromCode = { secondaryLabel: step === 2 ? 'Back' : undefined, onSecondary: () => setStep(1) };
 
-  return { isOtpActive, step, setStep, busy, run, isMounted, sendOtp, submitCode, submitVerifiedCode, codeStep, backFromCode };
+  return { isOtpActive, step, setStep, busy, run, isOnStack, sendOtp, submitCode, submitVerifiedCode, codeStep, backFromCode };
 }

@@ -31,7 +31,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;
 export function ChangePassword({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const isOtpActive = useIsOtpActive();
-  const { busy, run, isMounted } = useBusyAction();
+  const { busy, run, isOnStack } = useBusyAction();
   const passwordRef = useRef<AccountInputHandle>(null);
   const { control, submitFields, reset } = useAccountForm<ChangePasswordValues>(START_VALUES);
 
@@ -42,7 +42,7 @@ export function ChangePassword({ navigation }: Props) {
   const onSubmit = ({ OLD_PASSWORD, PASSWORD }: ChangePasswordValues) =>
     run(async () => {
       const changed = await oProxy.Change_User_Password({ NEW_PASSWORD: PASSWORD, OLD_PASSWORD });
-      if (!changed || !isMounted()) return;
+      if (!changed || !isOnStack()) return;
       navigation.navigate('SuccessfulSubmittion', {
         buttonText: 'Back to Profile',
         textLine1: 'Password Changed',

@@ -44,7 +44,7 @@ export function PersonalInformation({ navigation }: Props) {
   const store = useAppStore();
   const User = useAppSelector((state) => state.UserSlice.User);
   const wizard = useOtpWizard();
-  const { isOtpActive, step, setStep, run, isMounted } = wizard;
+  const { isOtpActive, step, setStep, run, isOnStack } = wizard;
   const phoneRef = useRef<AccountInputHandle>(null);
   // What "Cancel" returns to: the values at opening, then those of the last save.
   const [baseline, setBaseline] = useState(() => personalValuesOf(User));
@@ -90,7 +90,7 @@ export function PersonalInformation({ navigation }: Props) {
     );
     if (!hasResult(saved)) return;
     dispatch(Edit_User(saved));
-    if (!isMounted()) return;
+    if (!isOnStack()) return;
     const next = baselineAfterSave(saved, values);
     setBaseline(next);
     reset(next);

@@ -33,7 +33,7 @@ export function ResetPassword({ navigation }: Props) {
   const User = useAppSelector((state) => state.UserSlice.User);
   const signedIn = User !== undefined;
   const wizard = useOtpWizard();
-  const { step, setStep, run, isMounted } = wizard;
+  const { step, setStep, run, isOnStack } = wizard;
   const [verificationId, setVerificationId] = useState<number | null>();
   const { control, submitFields, getValues } = useAccountForm<ResetValues>({
     PHONE_NUMBER: signedIn ? phoneNumberFromUser(User) : defaultPhoneNumber(),
@@ -56,7 +56,7 @@ export function ResetPassword({ navigation }: Props) {
         NEW_PASSWORD: PASSWORD,
         OTP_VERIFICATION_ID: verificationId,
       });
-      if (!saved || !isMounted()) return;
+      if (!saved || !isOnStack()) return;
       navigation.navigate(
         'SuccessfulSubmittion',
         signedIn

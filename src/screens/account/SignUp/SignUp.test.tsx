@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { envelope, useApiServer } from '../../../../test/apiServer';
+import { envelope, holdReply, useApiServer } from '../../../../test/apiServer';
 import { captureBackPresses } from '../../../../test/backPress';
 import { useFlashSpy } from '../../../../test/flash';
 import { otpSettings } from '../../../../test/generalSettings';
@@ -171,6 +171,33 @@ describe('SignUp', () => {
     expect(currentRoute()).toEqual({ name: 'TermsAndPolicy', params: { isPrivacyPolicy } });
     await act(() => navigationRef.goBack());
     expect(screen.getByTestId('sign-up-terms')).not.toBeChecked();
+  });
+
+  it.each([
+    ['"EXIT"', async () => {
+      await fireEvent.press(screen.getByTestId('header-back'));
+      await fireEvent.press(screen.getByText('EXIT'));
+    }],
+    ['the hardware back button and "EXIT"', async (pressBack: () => Promise<boolean>) => {
+      await pressBack();
+      await fireEvent.press(screen.getByText('EXIT'));
+    }],
+  ])('signs nobody in when %s leaves while the account is being created', async (_case, leave) => {
+    const pressBack = captureBackPresses();
+    const created = holdReply();
+    api.answer({ Is_Mobile_number_Used: envelope(false), Create_User_Account: created.reply });
+    const { stackRouteNames, store } = await renderSignUp(false);
+    await fillForm();
+    await main();
+    await api.waitForRequests('Create_User_Account');
+
+    await leave(pressBack);
+    created.release(envelope(true));
+    await pause(50);
+
+    expect(stackRouteNames()).toEqual(['SignIn']);
+    expect(store.getState().UserSlice.User).toBeUndefined();
+    expect(api.operations()).not.toContain('Authenticate_User');
   });
 
   it.each([1, 2])('asks "Confirm Exit" on the hardware back button at step %i, and "EXIT" returns to sign-in', async (step) => {

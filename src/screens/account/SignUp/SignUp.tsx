@@ -49,7 +49,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SignUp'>;
 export function SignUp({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const wizard = useOtpWizard();
-  const { isOtpActive, step, run } = wizard;
+  const { isOtpActive, step, run, isOnStack } = wizard;
   const [exitOpen, setExitOpen] = useState(false);
   const phoneRef = useRef<AccountInputHandle>(null);
   const { control, submitFields, getValues } = useAccountForm<SignUpValues>({
@@ -79,7 +79,8 @@ export function SignUp({ navigation }: Props) {
     const { FULL_NAME, PHONE_NUMBER, PASSWORD, CONFIRM_PASSWORD } = getValues();
     const mobile = toMobileParams(PHONE_NUMBER);
     const created = await oProxy.Create_User_Account({ OTP, PASSWORD: CONFIRM_PASSWORD, FULL_NAME, ...mobile });
-    if (!created) return;
+    // Left with EXIT or the back button meanwhile: the user has given up, so nobody is signed in.
+    if (!created || !isOnStack()) return;
     const signIn = await dispatch(Authenticate_User({ ...mobile, PASSWORD }));
     // Without a user record the screen sets never swap, and a waiting success screen would open at some later sign-in.
     if (!Authenticate_User.fulfilled.match(signIn) || !hasResult(signIn.payload) || !hasResult(signIn.payload.User)) return;
