@@ -12,6 +12,7 @@ import type {
 import { oProxy } from '../session/session';
 import type { FollowKind, FollowMarker, FollowOutcome } from './follow';
 import { runFollow } from './follow';
+import { newestRequestOnly } from './newestRequest';
 import { resetUserSlice } from './resetActions';
 import { hasResult, listOf } from './result';
 import { createSessionThunk } from './sessionThunk';
@@ -108,23 +109,23 @@ const CorporateSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(resetUserSlice, () => initialState)
-      .addAsyncThunk(Get_Company_Details, {
-        pending: (state, { meta }) => {
-          state.companyDetailsLoading = true;
-          state.companyDetailsRequestId = meta.requestId;
-        },
-        // A newer request (a refresh, a repeated page) supersedes older ones: their answers would
-        // otherwise duplicate or misplace groups of games.
-        fulfilled: (state, { payload, meta }) => {
-          if (meta.requestId !== state.companyDetailsRequestId) return;
-          state.companyDetailsLoading = false;
-          state.isBottomReached = false;
-          if (hasResult(payload)) state.oCompany_Details = mergeCompanyDetails(state.oCompany_Details, payload, meta.arg);
-        },
-        rejected: (state, { meta }) => {
-          if (meta.requestId === state.companyDetailsRequestId) state.companyDetailsLoading = false;
-        },
-      })
+      // A newer request (a refresh, a repeated page) supersedes older ones: their answers would
+      // otherwise duplicate or misplace groups of games.
+      .addAsyncThunk(
+        Get_Company_Details,
+        newestRequestOnly('companyDetailsRequestId', {
+          pending: (state) => {
+            state.companyDetailsLoading = true;
+          },
+          fulfilled: (state, { payload, meta }) => {
+            state.isBottomReached = false;
+            if (hasResult(payload)) state.oCompany_Details = mergeCompanyDetails(state.oCompany_Details, payload, meta.arg);
+          },
+          settled: (state) => {
+            state.companyDetailsLoading = false;
+          },
+        }),
+      )
       .addAsyncThunk(Get_Company_albums, {
         pending: (state) => {
           state.oCompanyMediaLoading = true;

@@ -1,4 +1,5 @@
-import { envelope, useApiServer } from '../../test/apiServer';
+import type { HeldReply } from '../../test/apiServer';
+import { envelope, holdReply, useApiServer } from '../../test/apiServer';
 import { makeStore } from '../../test/renderWithProviders';
 import type { Displayed_Match, Home_Screen_Data } from '../api/records';
 import { filterHomeScreenData, Get_Home_Screen_Data } from './HomeSlice';
@@ -75,7 +76,30 @@ describe('Get_Home_Screen_Data', () => {
     const pending = store.dispatch(Get_Home_Screen_Data());
     expect(store.getState().HomeSlice.homeLoading).toBe(true);
     await pending;
-    expect(store.getState().HomeSlice).toEqual(loaded);
+    expect(store.getState().HomeSlice).toEqual({ ...loaded, homeRequestId: expect.any(String) });
+  });
+
+  it.each([
+    ['the newer answer comes first', ['newer', 'older']],
+    ['the older answer comes first', ['older', 'newer']],
+  ] as const)('keeps only the answer to the newest request when %s', async (_label, order) => {
+    const holds: Record<'older' | 'newer', HeldReply> = { older: holdReply(), newer: holdReply() };
+    const replies = [holds.older, holds.newer];
+    api.answer({ Get_Home_Screen_Data: () => replies.shift()?.reply() ?? envelope() });
+    const store = makeStore();
+    const older = store.dispatch(Get_Home_Screen_Data());
+    await api.waitForRequests('Get_Home_Screen_Data');
+    const newer = store.dispatch(Get_Home_Screen_Data());
+    await api.waitForRequests('Get_Home_Screen_Data', 2);
+
+    const feeds = { older: { List_Favorite_Sport: [{ SPORT_ID: 1 }] }, newer: { List_Favorite_Sport: [{ SPORT_ID: 2 }] } };
+    holds[order[0]].release(envelope(feeds[order[0]]));
+    await (order[0] === 'older' ? older : newer);
+    expect(store.getState().HomeSlice.homeLoading).toBe(order[0] === 'older');
+    holds[order[1]].release(envelope(feeds[order[1]]));
+    await Promise.all([older, newer]);
+
+    expect(store.getState().HomeSlice).toMatchObject({ homeLoading: false, List_Favorite_Sport: [{ SPORT_ID: 2 }] });
   });
 
   it('replaces the lists with empty ones when the answer holds empty lists', async () => {

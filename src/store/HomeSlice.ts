@@ -2,12 +2,15 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { Album, Displayed_Match, Home_Screen_Data, Match_By_Stage, Sport } from '../api/records';
 import { oProxy } from '../session/session';
+import { newestRequestOnly } from './newestRequest';
 import { resetUserSlice } from './resetActions';
 import { hasResult, listOf } from './result';
 import { createSessionThunk } from './sessionThunk';
 
 export interface HomeState {
   homeLoading: boolean;
+  /** The home request whose answer the tab waits for; answers of older requests are dropped. */
+  homeRequestId: string | undefined;
   /** Recent results worth a card: two scored sides, or more than two sides. */
   List_Recent_Match: Displayed_Match[];
   /** Every recent and upcoming match with a side, where the match page looks matches up. */
@@ -18,10 +21,11 @@ export interface HomeState {
   List_Album: Album[];
 }
 
-export type HomeLists = Omit<HomeState, 'homeLoading'>;
+export type HomeLists = Omit<HomeState, 'homeLoading' | 'homeRequestId'>;
 
 const initialState: HomeState = {
   homeLoading: false,
+  homeRequestId: undefined,
   List_Recent_Match: [],
   List_All_Matches: [],
   List_Upcoming_Match: [],
@@ -73,17 +77,21 @@ const HomeSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(resetUserSlice, () => initialState).addAsyncThunk(Get_Home_Screen_Data, {
-      pending: (state) => {
-        state.homeLoading = true;
-      },
-      fulfilled: (state, { payload }) => {
-        if (hasResult(payload)) Object.assign(state, filterHomeScreenData(payload));
-      },
-      settled: (state) => {
-        state.homeLoading = false;
-      },
-    });
+    // A reload sent before a follow was saved may answer after one sent after it.
+    builder.addCase(resetUserSlice, () => initialState).addAsyncThunk(
+      Get_Home_Screen_Data,
+      newestRequestOnly('homeRequestId', {
+        pending: (state) => {
+          state.homeLoading = true;
+        },
+        fulfilled: (state, { payload }) => {
+          if (hasResult(payload)) Object.assign(state, filterHomeScreenData(payload));
+        },
+        settled: (state) => {
+          state.homeLoading = false;
+        },
+      }),
+    );
   },
 });
 
