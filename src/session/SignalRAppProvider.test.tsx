@@ -1,9 +1,14 @@
+import type { NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { AppState } from 'react-native';
 
 import { startBackoffice, type Backoffice } from '../../backoffice/src/server';
 import { installNodeFetch } from '../../test/httpServer';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import type { Relay } from '../../test/relay';
+import { startRelay } from '../../test/relay';
+import { makeStore, renderWithProviders } from '../../test/renderWithProviders';
 import { pause, settle } from '../../test/settle';
 import type { SignalR_Data } from '../api/records';
 import type { AppStore } from '../store/store';
@@ -13,11 +18,12 @@ import { SignalRAppProvider } from './SignalRAppProvider';
 import { useSignalRContext } from './SignalRContext';
 
 let mockBackofficeUrl = '';
+// The hub may sit behind a relay that a test cuts and restores.
+let mockHubUrl = '';
 jest.mock('./config', () => {
   const settings = { ...jest.requireActual<object>('./config'), __esModule: true };
-  for (const name of ['APIUrl', 'SignalR_Realtime_Server_Endpoint']) {
-    Object.defineProperty(settings, name, { enumerable: true, get: () => mockBackofficeUrl });
-  }
+  Object.defineProperty(settings, 'APIUrl', { enumerable: true, get: () => mockBackofficeUrl });
+  Object.defineProperty(settings, 'SignalR_Realtime_Server_Endpoint', { enumerable: true, get: () => mockHubUrl || mockBackofficeUrl });
   return settings;
 });
 
@@ -162,4 +168,87 @@ describe('SignalRAppProvider', () => {
     await pause(50);
     expect(connections()).toEqual([expect.objectContaining({ USER_ID: SARA.id })]);
   });
+});
+
+describe('SignalRAppProvider with the link down for good', () => {
+  let relay: Relay;
+
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.mocked(AppState.addEventListener).mockClear();
+    jest.mocked(NetInfo.addEventListener).mockClear();
+    relay = await startRelay(backoffice.url);
+    mockHubUrl = relay.url;
+  });
+  afterEach(async () => {
+    await act(() => signOut(true));
+    await relay.cut();
+    mockHubUrl = '';
+    jest.useRealTimers();
+  });
+
+  // Fake time passes in steps, with real time between them for the refused tries to come back.
+  async function passTime(ms: number) {
+    for (let passed = 0; passed < ms; passed += 1000) {
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await pause(5);
+    }
+  }
+
+  const toForeground = () => {
+    for (const [event, listener] of jest.mocked(AppState.addEventListener).mock.calls) if (event === 'change') listener('active');
+  };
+  const networkBack = () => {
+    for (const [listener] of jest.mocked(NetInfo.addEventListener).mock.calls) {
+      listener({ isConnected: false } as NetInfoState);
+      listener({ isConnected: true } as NetInfoState);
+    }
+  };
+  const aMinuteOn = () => passTime(10_000);
+
+  const downs: [string, () => Promise<unknown>][] = [
+    [
+      'the automatic reconnection gave up',
+      async () => {
+        await signedInApp();
+        await relay.cut();
+        await passTime(45_000);
+      },
+    ],
+    [
+      'the first start failed',
+      async () => {
+        await relay.cut();
+        const store = makeStore();
+        await renderWithProviders(<SignalRAppProvider><Reader /></SignalRAppProvider>, { store });
+        await signIn(store);
+        await pause(50);
+      },
+    ],
+  ];
+  const triggers: [string, () => unknown][] = [
+    ['the app returns to the foreground', toForeground],
+    ['the network comes back', networkBack],
+    ['a minute has passed', aMinuteOn],
+  ];
+
+  it.each(downs.flatMap(([down, goDown]) => triggers.map(([trigger, fire]) => [down, trigger, goDown, fire] as const)))(
+    'starts a new connection when %s, once %s',
+    async (_down, _trigger, goDown, trigger) => {
+      await goDown();
+      await relay.restore();
+      // Not a minute since the last try yet: the link stays down until something calls for it.
+      await passTime(50_000);
+      await pause(50);
+      expect(connections()).toEqual([]);
+
+      await act(async () => {
+        await trigger();
+      });
+
+      await settle(() => connections().length === 1);
+      expect(connections()).toEqual([expect.objectContaining({ USER_ID: SARA.id })]);
+      await untilNoticesArrive();
+    },
+  );
 });

@@ -1,4 +1,3 @@
-import { HttpTransportType, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { type ReactNode, useEffect, useState } from 'react';
 
@@ -6,13 +5,11 @@ import type { SignalR_Data } from '../api/records';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Authenticate_Using_Ticket } from '../store/UserSlice';
 import { SignalR_Realtime_Server_Endpoint } from './config';
+import { keepLiveLink } from './liveLink';
 import { Ticket } from './session';
 import { SignalRContext, type SignalRContextValue } from './SignalRContext';
 
 const NO_NOTICE: SignalRContextValue = {};
-
-/** Tries again at once after a loss, then after 2, 10 and 30 seconds, then gives up. */
-const RECONNECT_DELAYS_MS = [0, 2000, 10000, 30000];
 
 function recordOf(data: unknown): SignalR_Data {
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as SignalR_Data) : {};
@@ -26,7 +23,8 @@ function sameId(a: unknown, b: unknown): boolean {
 
 /**
  * Keeps one realtime hub connection while a user is signed in, made for that user record: a record of
- * other content replaces it, sign-out stops it. Every "Receive_data" record reaches the screens through
+ * other content replaces it, sign-out stops it, and one down for good comes back (see `keepLiveLink`).
+ * Every "Receive_data" record reaches the screens through
  * `SignalRContext`; one that names the signed-in user refreshes the user record with the current ticket.
  */
 export function SignalRAppProvider({ children }: { children: ReactNode }) {
@@ -40,30 +38,13 @@ export function SignalRAppProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!User) return;
     const userId = User.USER_ID;
-    const connection = new HubConnectionBuilder()
-      .withUrl(`${SignalR_Realtime_Server_Endpoint}/datahub?USER_ID=${encodeURIComponent(String(userId))}`, {
-        transport: HttpTransportType.WebSockets,
-        // The hub can check that the named user is the one holding the session.
-        accessTokenFactory: () => Ticket,
-      })
-      .configureLogging(LogLevel.None)
-      .withAutomaticReconnect(RECONNECT_DELAYS_MS)
-      .build();
-    // A connection told to stop is never used again, whatever it still delivers.
-    let current = true;
-
-    connection.on('Receive_data', (data: unknown) => {
-      if (!current) return;
+    const link = keepLiveLink(`${SignalR_Realtime_Server_Endpoint}/datahub?USER_ID=${encodeURIComponent(String(userId))}`, (data) => {
       const record = recordOf(data);
       setHeld({ userId, value: { oSignalR_Data: record } });
       if (sameId(record.USER_ID, userId) && Ticket) void dispatch(Authenticate_Using_Ticket({ TICKET: Ticket }));
     });
-    connection.start().catch(() => undefined);
-
-    return () => {
-      current = false;
-      connection.stop().catch(() => undefined);
-    };
+    // A link told to stop is never used again, whatever it still delivers.
+    return () => link.stop();
   }, [User, dispatch]);
 
   return <SignalRContext.Provider value={value}>{children}</SignalRContext.Provider>;
