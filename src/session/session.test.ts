@@ -2,6 +2,7 @@ import { getToken } from '@react-native-firebase/messaging';
 import * as SecureStore from 'expo-secure-store';
 
 import { useApiServer } from '../../test/apiServer';
+import { expectConsole } from '../../test/console';
 import { useFlashSpy } from '../../test/flash';
 import { SplashScreenFinished } from '../store/SplashScreenSlice';
 import type { RootState } from '../store/store';
@@ -103,6 +104,7 @@ describe('signOut', () => {
   });
 
   it('still clears the ticket and resets the slices when the push service fails', async () => {
+    expectConsole('log', 'The push token lookup failed');
     jest.mocked(getToken).mockRejectedValue(new Error('no push service'));
     const store = signedInStore();
 

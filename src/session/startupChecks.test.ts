@@ -3,6 +3,7 @@ import type * as ReactNativeModule from 'react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { envelope, useApiServer } from '../../test/apiServer';
+import { expectConsole } from '../../test/console';
 import { APP_URL } from './config';
 import type * as StartupChecks from './startupChecks';
 import { isUpdateNeeded, latestVersionFor, saveNotificationToken } from './startupChecks';
@@ -151,7 +152,13 @@ describe('saveNotificationToken', () => {
   it.each([
     ['notifications are refused', () => jest.mocked(requestPermission).mockResolvedValue(AuthorizationStatus.DENIED)],
     ['the push service has no token', () => jest.mocked(getToken).mockResolvedValue('')],
-    ['the push service fails', () => jest.mocked(getToken).mockRejectedValue(new Error('offline'))],
+    [
+      'the push service fails',
+      () => {
+        expectConsole('log', 'The push token lookup failed');
+        jest.mocked(getToken).mockRejectedValue(new Error('offline'));
+      },
+    ],
   ])('sends nothing when %s', async (_label, arrange) => {
     arrange();
     await expect(saveNotificationToken()).resolves.toBeUndefined();

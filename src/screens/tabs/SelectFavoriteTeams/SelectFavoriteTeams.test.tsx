@@ -182,6 +182,7 @@ describe('SelectFavoriteTeams', () => {
       name: 'a failed company reset',
       answerWith: (body) => (body.COMPANY_ID === 2 ? envelope(undefined, 'Try later') : undefined),
       steps: async () => {
+        expectConsole('log', 'Try later');
         await openTeamsStep();
         await type('labs');
         await fireEvent.press(screen.getByTestId('company-suggestion-2'));
