@@ -43,17 +43,49 @@ jest.mock('@react-native-firebase/messaging', () => {
   };
 });
 
-// --- react-native-blob-util ships no mock and throws at import without its native module.
+// --- react-native-blob-util ships no mock and throws at import without its native module. Its file
+// system is a map of path to base64 content, emptied before every test: a fetch with a `path` config
+// writes the answer set by `__answerWith` there, so tests can follow a download from file to file.
 jest.mock('react-native-blob-util', () => {
+  const files = new Map<string, string>();
+  const answer = { status: 200, base64: '' };
+  let target: string | undefined;
+  const missing = (path: string) => Promise.reject(new Error(`no file at ${path}`));
   const fs = {
-    dirs: { DocumentDir: '/mock/docs', CacheDir: '/mock/cache', DownloadDir: '/mock/downloads' },
-    exists: jest.fn(async () => false),
-    readFile: jest.fn(async () => ''),
-    writeFile: jest.fn(async () => undefined),
-    unlink: jest.fn(async () => undefined),
+    dirs: { DocumentDir: '/mock/docs', CacheDir: '/mock/cache', DownloadDir: '/mock/downloads', LegacyDownloadDir: '/mock/public-downloads' },
+    exists: jest.fn(async (path: string) => files.has(path)),
+    readFile: jest.fn(async (path: string) => files.get(path) ?? missing(path)),
+    writeFile: jest.fn(async (path: string, base64: string) => void files.set(path, base64)),
+    unlink: jest.fn(async (path: string) => void files.delete(path)),
+    mv: jest.fn(async (from: string, to: string) => {
+      const content = files.get(from);
+      if (content === undefined) return missing(from);
+      files.delete(from);
+      files.set(to, content);
+    }),
+    slice: jest.fn(async (from: string, to: string, start: number, end: number) => {
+      const content = files.get(from);
+      if (content === undefined) return missing(from);
+      files.set(to, Buffer.from(content, 'base64').subarray(start, end).toString('base64'));
+    }),
   };
-  const fetch = jest.fn(async () => ({ path: () => '/mock/file', data: '', info: () => ({ status: 200 }) }));
-  const api = { fs, fetch, config: jest.fn(() => ({ fetch })), wrap: (p: string) => p };
+  const fetch = jest.fn(async () => {
+    const path = target ?? '/mock/file';
+    if (target !== undefined) files.set(target, answer.base64);
+    return { path: () => path, data: '', info: () => ({ status: answer.status }) };
+  });
+  const config = jest.fn((options: { path?: string } = {}) => {
+    target = options.path;
+    return { fetch };
+  });
+  const MediaCollection = { copyToMediaStore: jest.fn(async () => 'content://media/external/downloads/1') };
+  const __answerWith = (status: number, bytes: number[]) => Object.assign(answer, { status, base64: Buffer.from(bytes).toString('base64') });
+  const __reset = () => {
+    files.clear();
+    Object.assign(answer, { status: 200, base64: '' });
+    target = undefined;
+  };
+  const api = { fs, fetch, config, MediaCollection, wrap: (p: string) => p, __files: files, __answerWith, __reset };
   return { __esModule: true, default: api, ...api };
 });
 
@@ -84,6 +116,7 @@ jest.mock('expo-secure-store', () => {
 });
 
 beforeEach(() => {
+  (jest.requireMock('react-native-blob-util') as { __reset: () => void }).__reset();
   (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values.clear();
 });
 

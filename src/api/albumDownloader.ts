@@ -30,7 +30,10 @@ async function isZip(path: string): Promise<boolean> {
   }
 }
 
-/** Android: the system download manager saves into the public Downloads folder and shows a notification. */
+/**
+ * Android before scoped storage (API 28 and below): the system download manager saves into the
+ * public Downloads folder and shows a notification; the app may still read and remove that file.
+ */
 async function downloadWithManager({ url, ticket, fileName, title }: AlbumDownload): Promise<string> {
   // The public Downloads folder; `DownloadDir` is the app's own folder on external storage.
   const target = `${fs.dirs.LegacyDownloadDir}/${fileName}`;
@@ -54,27 +57,57 @@ async function downloadWithManager({ url, ticket, fileName, title }: AlbumDownlo
 }
 
 /**
- * iOS: the body goes to a scratch file first, so a failed answer never replaces or leaves a file
- * in the documents folder; only a checked zip is moved into place.
+ * The body goes to a scratch file in the app's cache first, so a failed answer never reaches a
+ * public folder; only a checked zip is handed to `place`, and the scratch file goes in every case.
  */
-async function downloadToDocuments({ url, ticket, fileName }: AlbumDownload): Promise<string> {
-  const target = `${fs.dirs.DocumentDir}/${fileName}`;
+async function downloadChecked({ url, ticket }: AlbumDownload, place: (scratch: string) => Promise<string>): Promise<string> {
   const scratch = `${fs.dirs.CacheDir}/album-${Date.now()}.zip`;
   try {
     const response = await ReactNativeBlobUtil.config({ path: scratch }).fetch('GET', url, { ticket });
     if (response.info().status !== 200 || !(await isZip(scratch))) return '';
-    await removeQuietly(target);
-    await fs.mv(scratch, target);
-    return target;
+    return await place(scratch);
   } finally {
     await removeQuietly(scratch);
   }
 }
 
-/** Saves the album's zip on the device; resolves to its path, or "" on any failure. */
+/** iOS: a checked zip is moved into the documents folder, replacing one of the same name. */
+function downloadToDocuments(download: AlbumDownload): Promise<string> {
+  const target = `${fs.dirs.DocumentDir}/${download.fileName}`;
+  return downloadChecked(download, async (scratch) => {
+    await removeQuietly(target);
+    await fs.mv(scratch, target);
+    return target;
+  });
+}
+
+/**
+ * Android 10 and later (scoped storage): the app may not read or remove files in the public
+ * Downloads folder, so a checked zip is published there through the media store; resolves to its
+ * content address.
+ */
+function publishToDownloads(download: AlbumDownload): Promise<string> {
+  return downloadChecked(download, (scratch) =>
+    ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+      { name: download.fileName, parentFolder: '', mimeType: 'application/zip' },
+      'Download',
+      scratch,
+    ),
+  );
+}
+
+/** Android API level from which apps see public folders through the media store only. */
+const SCOPED_STORAGE_API = 29;
+
+function saverOf(): (download: AlbumDownload) => Promise<string> {
+  if (Platform.OS !== 'android') return downloadToDocuments;
+  return Number(Platform.Version) >= SCOPED_STORAGE_API ? publishToDownloads : downloadWithManager;
+}
+
+/** Saves the album's zip on the device; resolves to its path (a content address on Android 10+), or "" on any failure. */
 export async function saveAlbumZip(download: AlbumDownload): Promise<string> {
   try {
-    return Platform.OS === 'android' ? await downloadWithManager(download) : await downloadToDocuments(download);
+    return await saverOf()(download);
   } catch {
     return '';
   }

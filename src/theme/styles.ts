@@ -9,6 +9,8 @@ export const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.1,
     shadowRadius: 2,
+    // Android draws no shadow from the properties above.
+    elevation: 2,
   },
   dropdown: {
     backgroundColor: ThemeColors.white,

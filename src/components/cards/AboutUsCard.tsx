@@ -26,7 +26,7 @@ export function AboutUsCard({ section }: AboutUsCardProps) {
         <Image source={section.image} contentFit="cover" style={tw`absolute inset-0 rounded-xl`} />
       ) : null}
       <View
-        style={[tw`absolute inset-0 rounded-lg`, section?.backgroundColor ? { backgroundColor: section.backgroundColor } : null]}
+        style={[tw`absolute inset-0 rounded-xl`, section?.backgroundColor ? { backgroundColor: section.backgroundColor } : null]}
       />
       <View style={tw`px-4 py-6 gap-1`}>
         <Text style={tw`text-lg leading-[18px] font-rubik-bold text-white`}>{safeText(section?.title)}</Text>

@@ -20,6 +20,7 @@ export interface FavoriteCardProps {
 export function FavoriteCard({ oFollowed_competition: sport }: FavoriteCardProps) {
   const navigation = useNavigation();
   const glyph = sportGlyphName(sport?.ICON);
+  const name = favoriteTileName(sport?.SPORT_NAME);
   const firstCompetition = Array.isArray(sport?.List_Tournament_sport) ? sport.List_Tournament_sport[0] : undefined;
 
   return (
@@ -35,8 +36,14 @@ export function FavoriteCard({ oFollowed_competition: sport }: FavoriteCardProps
       >
         <View style={tw`min-h-[70%] items-center justify-center px-2`}>
           {glyph ? <NucleoIcon name={glyph} size={32} color={ThemeColors.neutral[900]} /> : null}
-          <Text numberOfLines={2} style={tw`mt-2 text-xs font-rubik-medium text-neutral-900 text-center`}>
-            {favoriteTileName(sport?.SPORT_NAME)}
+          <Text
+            testID="favorite-card-name"
+            numberOfLines={name.lines}
+            android_hyphenationFrequency="none"
+            textBreakStrategy="simple"
+            style={[tw`mt-2 font-rubik-medium text-neutral-900 text-center`, { fontSize: name.fontSize, lineHeight: name.fontSize * 1.4 }]}
+          >
+            {name.text}
           </Text>
         </View>
       </TouchableRipple>

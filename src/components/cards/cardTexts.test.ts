@@ -16,15 +16,15 @@ describe('shortTeamName', () => {
 
 describe('favoriteTileName', () => {
   it.each([
-    ['Weightlifting Open', 'Weig - htlifting Open'],
-    ['Triathlon', 'Tria - thlon'],
-    ['Football League', 'Football League'],
-    ['Chess', 'Chess'],
-    [undefined, ''],
-    [7, '7'],
-    [['Chess'], ''],
-  ])('writes %p as %p', (name, tile) => {
-    expect(favoriteTileName(name)).toBe(tile);
+    ['Basketball', 'Basketball', 11, 2],
+    ['Football League', 'Football League', 12, 2],
+    ['Chess', 'Chess', 12, 2],
+    ['Weightlifting Open', 'Weightlifting Open', 9, 1],
+    [undefined, '', 12, 2],
+    [7, '7', 12, 2],
+    [['Chess'], '', 12, 2],
+  ])('writes %p whole as %p at %p px on up to %p lines', (name, text, fontSize, lines) => {
+    expect(favoriteTileName(name)).toEqual({ text, fontSize, lines });
   });
 });
 

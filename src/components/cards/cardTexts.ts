@@ -16,15 +16,30 @@ export function shortTeamName(teamName: unknown): string {
     .join('')}`;
 }
 
+/** How a favourite tile writes its sport's name. */
+export interface FavoriteTileName {
+  text: string;
+  fontSize: number;
+  /** 2: the name wraps between words; 1: a word too long even at the smallest size ends in an ellipsis. */
+  lines: 1 | 2;
+}
+
+// The tile's text box is 69 px wide; Rubik's letters run up to about 0.6 em.
+const TILE_TEXT_PX = 69;
+const LETTER_EM = 0.6;
+const TILE_FONT_PX = 12;
+const TILE_MIN_FONT_PX = 9;
+
 /**
- * The name on a favourite competition tile: when the first word is longer than 8 characters the
- * name is split after its fourth character ("Weightlifting Open" becomes "Weig - htlifting Open"),
- * else it is shown whole.
+ * The name on a favourite competition tile, whole: it wraps only between words, and the type
+ * shrinks until the longest word fits the tile; a word that fits at no readable size gets one
+ * line ending in an ellipsis.
  */
-export function favoriteTileName(sportName: unknown): string {
-  const name = safeText(sportName);
-  const firstWord = name.split(' ')[0];
-  return firstWord.length > 8 ? `${name.slice(0, 4)} - ${name.slice(4)}` : name;
+export function favoriteTileName(sportName: unknown): FavoriteTileName {
+  const text = safeText(sportName);
+  const longest = Math.max(1, ...text.split(/\s+/).map((word) => word.length));
+  const fitting = Math.min(TILE_FONT_PX, Math.floor(TILE_TEXT_PX / (LETTER_EM * longest)));
+  return fitting >= TILE_MIN_FONT_PX ? { text, fontSize: fitting, lines: 2 } : { text, fontSize: TILE_MIN_FONT_PX, lines: 1 };
 }
 
 /** "0 IMAGE", "1 IMAGE", "12 IMAGES". */

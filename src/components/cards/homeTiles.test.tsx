@@ -31,8 +31,14 @@ describe('home tiles', () => {
     expect(screen.getByText('Day One')).toBeTruthy();
   });
 
-  it('FavoriteCard splits a long first word of its name', async () => {
-    await renderInNavigator(<FavoriteCard oFollowed_competition={{ SPORT_ID: 2, SPORT_NAME: 'Weightlifting Open' }} />);
-    expect(screen.getByText('Weig - htlifting Open')).toBeTruthy();
+  it.each([
+    ['Basketball', 2, 11],
+    ['Weightlifting Open', 1, 9],
+  ])('FavoriteCard writes %p whole, on up to %p lines at %p px', async (SPORT_NAME, lines, fontSize) => {
+    await renderInNavigator(<FavoriteCard oFollowed_competition={{ SPORT_ID: 2, SPORT_NAME }} />);
+    const name = screen.getByTestId('favorite-card-name');
+    expect(name).toHaveTextContent(SPORT_NAME);
+    expect(name.props.numberOfLines).toBe(lines);
+    expect(name).toHaveStyle({ fontSize });
   });
 });

@@ -28,6 +28,9 @@ export interface ConfirmationModalProps {
   isLoading?: boolean;
 }
 
+// The kit's label margins leave too little room for a label such as "DOWNLOAD" on a 320 px screen.
+const LABEL_FIT = tw`mx-1`;
+
 /** The two-button confirmation dialog asked before destructive or final actions. */
 export function ConfirmationModal({
   isVisible,
@@ -70,7 +73,7 @@ export function ConfirmationModal({
             disabled={isLoading}
             onPress={onCancelPress}
             style={[OutlinedButtonStylingProps.style, tw`flex-1`, cancelStyle]}
-            labelStyle={[OutlinedButtonStylingProps.labelStyle, tw`font-rubik-medium text-color-3-500 ${cancelTextStyle}`]}
+            labelStyle={[OutlinedButtonStylingProps.labelStyle, LABEL_FIT, tw`font-rubik-medium text-color-3-500 ${cancelTextStyle}`]}
           >
             {cancelText.toUpperCase()}
           </Button>
@@ -82,7 +85,7 @@ export function ConfirmationModal({
             loading={isLoading}
             onPress={onSubmitPress}
             style={[ContainedButtonStylingProps.style, tw`flex-1`, submitStyle]}
-            labelStyle={[ContainedButtonStylingProps.labelStyle, tw`font-rubik-medium text-white`]}
+            labelStyle={[ContainedButtonStylingProps.labelStyle, LABEL_FIT, tw`font-rubik-medium text-white`]}
           >
             {isLoading ? '' : submitText.toUpperCase()}
           </Button>

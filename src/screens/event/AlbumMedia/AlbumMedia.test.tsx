@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Asset } from 'expo-media-library';
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { Share } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
@@ -10,7 +10,7 @@ import { pullToRefresh } from '../../../../test/pullToRefresh';
 import { renderInStack } from '../../../../test/renderInStack';
 import { pause, settle } from '../../../../test/settle';
 import type { Album_media } from '../../../api/records';
-import { navigate } from '../../../navigation/navigationRef';
+import { navigate, navigationRef } from '../../../navigation/navigationRef';
 import type { RootRouteName, RootStackParamList } from '../../../navigation/types';
 import { decrypt, encryptID } from '../../../session/cipher';
 import { oProxyExt } from '../../../session/session';
@@ -26,6 +26,7 @@ jest.mock('expo-media-library', () => ({
 }));
 
 const api = useApiServer();
+const blobUtil = jest.requireMock<{ __answerWith: (status: number, bytes: number[]) => void }>('react-native-blob-util');
 const { flashed } = useFlashSpy();
 
 const picture = (id: number): Album_media => ({
@@ -47,6 +48,17 @@ async function openAlbum(params: RootStackParamList['AlbumMedia'] = { ALBUM_ID: 
     initialRoute: below[0],
   });
   if (below.length > 0) await act(() => navigate('AlbumMedia', params));
+  await settle(() => !screen.queryByTestId('album-skeleton') && screen.getByTestId('album-scroll'));
+  return view;
+}
+
+/** Opens the album as a share link does: the navigator gives the route the link's path. */
+async function openLink(params: RootStackParamList['AlbumMedia']) {
+  const view = await renderInStack([{ name: 'AlbumMedia', component: AlbumMedia }], {
+    standIns: ['BottomTabsNavigation'],
+    initialRoute: 'BottomTabsNavigation',
+  });
+  await act(() => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: 'AlbumMedia', params, path: '/album/link' } }));
   await settle(() => !screen.queryByTestId('album-skeleton') && screen.getByTestId('album-scroll'));
   return view;
 }
@@ -110,16 +122,25 @@ describe('AlbumMedia', () => {
     expect(decrypt(decodeURIComponent(message.split('/').at(-1)!))).toBe('12');
   });
 
-  it('opens a shared link on the decrypted id and the decoded name', async () => {
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    ['a tile, as the record has them', () => openAlbum({ ALBUM_ID: 12, ALBUM_NAME: 'Sale 50%2B off' }), '12', 'Sale 50%2B off'],
+    [
+      'a share link, decoded once and decrypted',
+      () => openLink({ ALBUM_ID: encodeURIComponent(encryptID(42)), ALBUM_NAME: 'Caf%C3%A9%20%2F%2050%252B' }),
+      '42',
+      'Café / 50%2B',
+    ],
+  ])('takes the album of %s', async (_case, open, albumId, albumName) => {
     api.answer({ Get_Album_media_By_Properties: page(pictures(1, 2)) });
-    await openAlbum({ ALBUM_ID: encodeURIComponent(encryptID(42)), ALBUM_NAME: 'Caf%C3%A9%20%2F%20Finals' });
-    expect(mediaRequests()[0].ALBUM_ID).toBe('42');
-    expect(screen.getByTestId('album-name')).toHaveTextContent('Café / Finals');
+    await open();
+    expect(mediaRequests()[0].ALBUM_ID).toBe(albumId);
+    expect(screen.getByTestId('album-name')).toHaveTextContent(albumName);
+    expect(jest.mocked(console.log)).not.toHaveBeenCalledWith('Decryption error:', expect.anything());
   });
 
   it.each([['not-a-token'], ['%E0%A4%A']])('asks for the raw text of the undecryptable link id %p and shows "No Media Found"', async (ALBUM_ID) => {
     api.answer({ Get_Album_media_By_Properties: envelope(undefined, 'Album not found.') });
-    await openAlbum({ ALBUM_ID, ALBUM_NAME: '%zz' });
+    await openLink({ ALBUM_ID, ALBUM_NAME: '%zz' });
     expect(mediaRequests()[0].ALBUM_ID).toBe(ALBUM_ID);
     expect(screen.getByText('No Media Found')).toBeOnTheScreen();
   });
@@ -233,6 +254,23 @@ describe('AlbumMedia', () => {
       await openViewerOn(2);
       await fireEvent.press(screen.getByTestId('viewer-download'));
       expect(screen.getByTestId('resolution-standard').props.accessibilityState).toEqual({ checked: true });
+    });
+
+    it.each([
+      ['an answer other than 200', () => blobUtil.__answerWith(404, [0x3c]), 'Failed to save Images'],
+      [
+        'a refused photo-library permission',
+        () => jest.mocked(requestPermissionsAsync).mockResolvedValueOnce({ granted: false } as never),
+        'Permission to Save Images was not granted. Please update settings',
+      ],
+    ])('saves nothing for %s and says why', async (_case, arrange, warning) => {
+      arrange();
+      await openAlbum();
+      await openViewerOn(2);
+      await saveShown();
+      expect(flashed()).toEqual([warning]);
+      expect(jest.mocked(Asset.create)).not.toHaveBeenCalled();
+      await settle(() => !screen.queryByTestId('viewer-download'));
     });
 
     it('warns when the picture cannot be saved, closes the viewer and keeps the resolution', async () => {

@@ -12,7 +12,7 @@ import { NucleoIcon } from '../../../theme/NucleoIcon';
 import { ThemeColors } from '../../../theme/ThemeColors';
 import tw from '../../../theme/tw';
 import { handleShareLink } from '../../../utils/shareLink';
-import { albumIdOf, albumNameOf } from './albumParams';
+import { routeAlbum } from './albumParams';
 import { AlbumInfoCard } from './components/AlbumInfoCard';
 import { AlbumSkeleton } from './components/AlbumSkeleton';
 import { DownloadDialog } from './components/DownloadDialog';
@@ -26,9 +26,12 @@ const NO_PICTURES: Album_media[] = [];
 /** The album page: the album's pictures in a grid, a viewer, selection, downloads and a share link. */
 export function AlbumMedia() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'AlbumMedia'>>();
-  const albumName = useMemo(() => albumNameOf(params?.ALBUM_NAME), [params?.ALBUM_NAME]);
-  const albumId = useMemo(() => albumIdOf(params?.ALBUM_ID), [params?.ALBUM_ID]);
+  const { params, path } = useRoute<RouteProp<RootStackParamList, 'AlbumMedia'>>();
+  // The navigator gives a route its path only when a link opened it.
+  const fromLink = path !== undefined;
+  const ALBUM_ID = params?.ALBUM_ID;
+  const ALBUM_NAME = params?.ALBUM_NAME;
+  const { albumId, albumName } = useMemo(() => routeAlbum({ ALBUM_ID, ALBUM_NAME }, fromLink), [ALBUM_ID, ALBUM_NAME, fromLink]);
 
   const { pictures, total, firstLoaded, idle, refreshing, reload, paging } = useAlbumPictures(albumId);
   const [current, setCurrent] = useState<Album_media>();

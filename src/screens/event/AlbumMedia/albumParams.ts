@@ -1,4 +1,4 @@
-import type { RouteId } from '../../../navigation/types';
+import type { RootStackParamList, RouteId } from '../../../navigation/types';
 import { safeText } from '../../../utils/safeText';
 import { decodeLinkSegment, decryptLinkParam } from '../../../utils/shareLink';
 
@@ -32,4 +32,20 @@ export function fullSizeLink(fileUrl: unknown, albumId: unknown): string | undef
   const fileName = path.slice(slash + 1);
   if (slash === -1 || fileName === '' || !folder.endsWith(`/${albumFolder}`)) return undefined;
   return `${folder}/Original_${fileName}${suffix}`;
+}
+
+/** The album a route names, as the page shows and asks for it. */
+export interface RouteAlbum {
+  albumId: RouteId | null | undefined;
+  albumName: string;
+}
+
+/**
+ * The album of the route's params. A share link's segments are percent-encoded and its id is a token:
+ * both are decoded once and the id decrypted. A tile's params are the album record's own values and
+ * are used as they stand, so a name holding "%2B" keeps it and no decryption runs.
+ */
+export function routeAlbum(params: RootStackParamList['AlbumMedia'] | undefined, fromLink: boolean): RouteAlbum {
+  if (fromLink) return { albumId: albumIdOf(params?.ALBUM_ID), albumName: albumNameOf(params?.ALBUM_NAME) };
+  return { albumId: params?.ALBUM_ID, albumName: safeText(params?.ALBUM_NAME) };
 }

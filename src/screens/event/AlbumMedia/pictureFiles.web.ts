@@ -1,13 +1,14 @@
 import { safeExtension } from './pictureExtension';
+import type { PictureSave } from './pictureFiles';
 
 /**
- * Browser: fetches the picture and hands it to the browser's own download. Resolves to true once the
- * download has started; never rejects.
+ * Browser: fetches the picture and hands it to the browser's own download, which asks for no
+ * permission. Resolves to `saved` once the download has started; never rejects.
  */
-export async function savePicture(url: string, extension: unknown): Promise<boolean> {
+export async function savePicture(url: string, extension: unknown): Promise<PictureSave> {
   try {
     const response = await globalThis.fetch(url);
-    if (!response.ok) return false;
+    if (!response.ok) return 'failed';
     const href = URL.createObjectURL(await response.blob());
     try {
       const anchor = document.createElement('a');
@@ -21,10 +22,10 @@ export async function savePicture(url: string, extension: unknown): Promise<bool
       // Revoked after the click has started the download.
       setTimeout(() => URL.revokeObjectURL(href), 0);
     }
-    return true;
+    return 'saved';
   } catch (error) {
     console.log('Saving the picture failed', error);
-    return false;
+    return 'failed';
   }
 }
 

@@ -23,6 +23,8 @@ export interface AlbumDownloadSource {
   closeViewer: () => void;
 }
 
+const PERMISSION_REFUSED = 'Permission to Save Images was not granted. Please update settings';
+
 const warn = (message: string) => showMessage({ ...FlashMessageWarningProps, message, type: 'warning' });
 const tell = (message: string) => showMessage({ ...FlashMessageSuccessProps, message });
 
@@ -62,12 +64,12 @@ export function useAlbumDownload(source: AlbumDownloadSource) {
     const { albumId, current, closeViewer } = source;
     setBusy(true);
     const link = IS_FULL_SIZE ? fullSizeLink(current?.File_Url, albumId) : current?.File_Url;
-    const saved = typeof link === 'string' && link !== '' && (await savePicture(link, current?.FILE_EXTENSION));
-    if (saved) {
+    const saved = typeof link === 'string' && link !== '' ? await savePicture(link, current?.FILE_EXTENSION) : 'failed';
+    if (saved === 'saved') {
       setIsFullSize(false);
       tell('Images Saved Successfully');
     } else {
-      warn('Failed to save Images');
+      warn(saved === 'refused' ? PERMISSION_REFUSED : 'Failed to save Images');
     }
     closeViewer();
     setBusy(false);
@@ -77,7 +79,7 @@ export function useAlbumDownload(source: AlbumDownloadSource) {
     if (!(await hasAndroidPermission())) {
       source.closeViewer();
       setBusy(false);
-      warn('Permission to Save Images was not granted. Please update settings');
+      warn(PERMISSION_REFUSED);
       return;
     }
     await (allImages ? downloadAlbum() : downloadPicture());
