@@ -5,6 +5,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { envelope, useApiServer } from '../../test/apiServer';
 import { expectConsole } from '../../test/console';
 import { APP_URL } from './config';
+import { signOut } from './session';
 import type * as StartupChecks from './startupChecks';
 import { isUpdateNeeded, latestVersionFor, saveNotificationToken } from './startupChecks';
 
@@ -158,6 +159,14 @@ describe('saveNotificationToken', () => {
         expectConsole('log', 'The push token lookup failed');
         jest.mocked(getToken).mockRejectedValue(new Error('offline'));
       },
+    ],
+    [
+      'the user signs out while the permission is asked',
+      () =>
+        jest.mocked(requestPermission).mockImplementation(async () => {
+          await signOut(true);
+          return AuthorizationStatus.AUTHORIZED;
+        }),
     ],
   ])('sends nothing when %s', async (_label, arrange) => {
     arrange();

@@ -4,7 +4,7 @@ import { Alert, AppState, BackHandler, Linking, PermissionsAndroid, Platform } f
 import type { General_settings } from '../api/records';
 import { APP_URL } from './config';
 import { getDevicePushToken, requestPushPermission } from './pushToken';
-import { oProxy } from './session';
+import { markSession, oProxy } from './session';
 
 const UPDATE_TITLE = 'Update Required';
 const UPDATE_MESSAGE = 'Please update your app to continue';
@@ -86,13 +86,15 @@ export async function requestUserNotificationPermission(): Promise<boolean> {
 
 /**
  * Registers the device's push token with the web API once the user allows notifications. Best
- * effort: nothing is shown or retried when a step fails.
+ * effort: nothing is shown or retried when a step fails, and nothing is sent once the user has signed
+ * out meanwhile (the permission prompt may wait long on the user).
  */
 export async function saveNotificationToken(): Promise<void> {
+  const session = markSession();
   try {
     if (!(await requestUserNotificationPermission())) return;
     const token = await getDevicePushToken();
-    if (token) oProxy.Add_Notification_token({ NOTIFICATION_TOKEN: token }).catch(() => undefined);
+    if (token && session.isCurrent()) oProxy.Add_Notification_token({ NOTIFICATION_TOKEN: token }).catch(() => undefined);
   } catch {
     // A refused or failing push service leaves the app as it is.
   }

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { usePaging } from '../../../components/lists/usePaging';
-import { oProxy } from '../../../session/session';
+import { markSession, oProxy } from '../../../session/session';
 import { useAppSelector } from '../../../store/hooks';
 import { hasResult, listOf } from '../../../store/result';
 import type { RootState } from '../../../store/store';
@@ -53,6 +53,7 @@ export function useTeamPages() {
       setRequestEnded(false);
       if (isReset) listGeneration.current += 1;
       const generation = listGeneration.current;
+      const session = markSession();
       const { OFFSET, FETCH_NEXT, COMPANY_ID } = request;
       let answer;
       try {
@@ -60,7 +61,7 @@ export function useTeamPages() {
       } catch (error) {
         console.log(error);
       }
-      if (generation !== listGeneration.current) return 'superseded';
+      if (generation !== listGeneration.current || !session.isCurrent()) return 'superseded';
       setRequestEnded(true);
       const page = answer?.Company_team_with_count;
       if (!hasResult(page)) return 'failed';

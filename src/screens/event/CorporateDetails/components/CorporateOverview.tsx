@@ -7,7 +7,7 @@ import type { Match_By_Sport } from '../../../../api/records';
 import { UpcomingMatch } from '../../../../components/cards/UpcomingMatch';
 import { usePaging } from '../../../../components/lists/usePaging';
 import { usePullToRefresh } from '../../../../hooks/usePullToRefresh';
-import { oProxy } from '../../../../session/session';
+import { markSession, oProxy } from '../../../../session/session';
 import { useSignalRContext } from '../../../../session/SignalRContext';
 import { Get_Company_Details, UPDATE_IS_BOTTOM_REACHED, UPDATE_oCompany_Details } from '../../../../store/CorporateSlice';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -110,8 +110,9 @@ export function CorporateOverview({ COMPANY_ID }: CorporateOverviewProps) {
 
   const fetchUpdatedMatches = useCallback(
     async (MATCH_ID_LIST: number[]) => {
+      const session = markSession();
       const fresh = await oProxy.Get_Match_By_MATCH_ID_List_Adv({ MATCH_ID_LIST }).catch(() => undefined);
-      if (!Array.isArray(fresh)) return;
+      if (!Array.isArray(fresh) || !session.isCurrent()) return;
       // Merged into the record held now, not the one shown when the notice came.
       const held = store.getState().CorporateSlice.oCompany_Details;
       if (held) dispatch(UPDATE_oCompany_Details(mergeFreshCompanyMatches(held, fresh)));
