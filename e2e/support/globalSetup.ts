@@ -1,11 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { startBackoffice } from '../../backoffice/src/server';
+import { DIST_DIR } from './dist';
 import { startWebServer } from './webServer';
-
-const DIST_DIR = process.env.E2E_DIST_DIR ?? join(__dirname, '..', '..', 'dist-web-e2e');
 
 /**
  * Builds the web export (its web API on the page's own origin), starts the back office on a free port

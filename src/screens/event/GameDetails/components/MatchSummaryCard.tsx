@@ -66,7 +66,7 @@ export function MatchSummaryCard({ match, sport, sides, onOpenTeam }: MatchSumma
           </Text>
         ) : null}
       </View>
-      <View style={tw`mx-2 max-w-[40%] shrink-0`}>
+      <View style={tw`mx-1 max-w-[50%] shrink-0`}>
         <StatusBadge status={status} />
       </View>
       <View style={tw`min-w-0 flex-1 items-end`}>
