@@ -4,12 +4,12 @@ import { expect, test } from './support/test';
 const secondAccount = { USER_ID: 2, dialCode: '+971', phone: '507654321', password: 'Other@1234' };
 
 /** What of the home tab belongs to its user: the greeting's name and the favourite tiles. */
-const USERS_OWN = '[data-testid="home-greeting-name"], [data-testid^="favorite-card-"]';
+const USERS_OWN = '[data-testid="home-greeting-name"], [data-testid="favorite-card-name"]';
 
 test("the next user on the device never sees the signed-out user's home, even while their own is slow to come", async ({ page }) => {
   await signIn(page);
   await expectSignedIn(page);
-  const tiles = page.locator('[data-testid^="favorite-card-"]');
+  const tiles = page.getByTestId('favorite-card-name');
   await expect(tiles).toHaveCount(2);
   const firstUsers = await page.locator(USERS_OWN).allInnerTexts();
   // The first user's last live notice names matches on the home tab, which reloads for it.
