@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../../test/console';
 import { encryptID } from '../../../session/cipher';
 import { albumIdOf, albumNameOf, fullSizeLink } from './albumParams';
 
@@ -6,7 +7,16 @@ describe('albumIdOf', () => {
     expect(albumIdOf(encodeURIComponent(encryptID(42)))).toBe('42');
   });
 
-  it.each([[12], ['12'], ['not-a-token'], ['%E0%A4%A'], [''], [null]])('keeps %p as it came', (param) => {
+  // A text that is no token fails its decryption, which the cipher logs; one that does not decode never gets there.
+  it.each([
+    [12, true],
+    ['12', true],
+    ['not-a-token', true],
+    ['%E0%A4%A', false],
+    ['', true],
+    [null, true],
+  ])('keeps %p as it came', (param, decryptionLogged) => {
+    if (decryptionLogged) expectConsole('log', 'Decryption error:');
     expect(albumIdOf(param)).toBe(param);
   });
 });
