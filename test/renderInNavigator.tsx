@@ -20,17 +20,20 @@ function OpenedPage({ route }: { route: { name: string } }) {
 /**
  * Renders `ui` as the first screen of a real stack navigator whose other screens are the detail
  * pages, inside the store and control-kit providers. `openedRoute()` reads the focused route's
- * name and params from the navigator itself, so a test sees exactly what a press sent.
+ * name and params from the navigator itself, so a test sees exactly what a press sent. `params` are the
+ * route params of the first screen.
  */
 export async function renderInNavigator(
   ui: ReactElement,
-  options: { store?: AppStore; preloadedState?: Partial<RootState> } = {},
+  options: { store?: AppStore; preloadedState?: Partial<RootState>; params?: object } = {},
 ) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const view = await renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Subject">{() => ui}</Stack.Screen>
+        <Stack.Screen name="Subject" initialParams={options.params}>
+          {() => ui}
+        </Stack.Screen>
         {DETAIL_ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={OpenedPage} />
         ))}

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import CryptoJS from 'crypto-js';
 import * as SecureStore from 'expo-secure-store';
 import { Alert, Linking } from 'react-native';
 
@@ -207,6 +208,40 @@ describe('Navigation', () => {
     await endSplash();
     await sendLink(url);
     expect(routeNames()).toEqual(['BottomTabsNavigation']);
+  });
+
+  describe('crafted links', () => {
+    const token = (id: number) => encodeURIComponent(encryptID(id));
+    // Made under another pass phrase: the layout of a real token, but it must not decrypt.
+    const foreignToken = (id: number) => encodeURIComponent(CryptoJS.AES.encrypt(String(id), 'SomebodyElsesPassphrase').toString());
+    const tokens = [token(301), token(12), token(4)].join('/');
+    const matchIdsAsked = () => api.requestsTo('Get_Match_Details').map((request) => (request.json as { MATCH_ID?: unknown }).MATCH_ID);
+    // A token that does not decrypt leaves the match page no id (0); the album page asks for the raw text.
+    const albumIdsAsked = () => api.requestsTo('Get_Album_media_By_Properties').map((request) => new URLSearchParams(request.query).get('ALBUM_ID'));
+
+    it.each<[string, string, string[], string | undefined, () => unknown[], unknown[]]>([
+      ['a match link with a query', `match/${tokens}?redirectedFrom=Team&oMatchID=9`, ['BottomTabsNavigation', 'GameDetails'], 'GameDetails', matchIdsAsked, [301]],
+      ['plain ids with a query that claims an app page', 'match/42/7/3?redirectedFrom=Team', ['BottomTabsNavigation', 'GameDetails'], 'GameDetails', matchIdsAsked, [0]],
+      ['tokens made under another key', `match/${[foreignToken(42), foreignToken(7), foreignToken(3)].join('/')}`, ['BottomTabsNavigation', 'GameDetails'], 'GameDetails', matchIdsAsked, [0]],
+      ['a match link with an extra segment', `match/${tokens}/Team`, ['BottomTabsNavigation'], undefined, matchIdsAsked, []],
+      ['an album link with a query and a fragment', `album/Final%20Day/${token(77)}?ALBUM_ID=5#ALBUM_ID=6`, ['BottomTabsNavigation', 'AlbumMedia'], 'AlbumMedia', albumIdsAsked, ['77']],
+      ['an album link with a plain id', 'album/Final%20Day/77', ['BottomTabsNavigation', 'AlbumMedia'], 'AlbumMedia', albumIdsAsked, ['77']],
+    ])('%s opens the right page with only its path as params', async (_case, path, stack, opened, asked, ids) => {
+      const store = await startApp({ storedTicket: 'T-1' });
+      await settle(signedIn(store));
+      await endSplash();
+
+      await sendLink(`${SHARE_HOST}/${path}`);
+      await pause(100);
+
+      expect(routeNames()).toEqual(stack);
+      if (opened) {
+        const segments = path.replace(/[?#].*$/, '').split('/').slice(1);
+        expect(navigationRef.getCurrentRoute()?.name).toBe(opened);
+        expect(Object.values(navigationRef.getCurrentRoute()?.params ?? {})).toEqual(segments);
+      }
+      expect(asked()).toEqual(ids);
+    });
   });
 
   it('drops a link that arrives while nobody is signed in, also after a later sign-in', async () => {

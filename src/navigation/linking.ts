@@ -1,3 +1,4 @@
+import { getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { SHARE_HOST } from '../session/config';
@@ -27,9 +28,12 @@ function segmentParams<Name extends string>(...names: Name[]) {
 /**
  * Share links the navigator opens while a user is signed in. The params are the path segments as the
  * link carries them (URI-encoded encrypted ids); the pages decode and decrypt them. Other paths match nothing.
+ * A query or fragment is dropped before matching: a crafted `?redirectedFrom=…` would otherwise become a
+ * param and make the page take plain ids as its own.
  */
 export const shareLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [SHARE_HOST],
+  getStateFromPath: (path, options) => getStateFromPath(path.replace(/[?#].*$/s, ''), options),
   config: {
     screens: {
       AlbumMedia: { path: 'album/:ALBUM_NAME/:ALBUM_ID', ...segmentParams('ALBUM_NAME', 'ALBUM_ID') },

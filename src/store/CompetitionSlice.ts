@@ -19,7 +19,7 @@ import { safeCompare } from '../utils/safeText';
 import type { FollowKind, FollowMarker, FollowOutcome } from './follow';
 import { runFollow } from './follow';
 import { resetUserSlice } from './resetActions';
-import { hasResult, listOf } from './result';
+import { hasResult, listOf, recordsOf } from './result';
 import { createSessionThunk } from './sessionThunk';
 import { Update_oList_User_Favorites } from './UserSlice';
 
@@ -128,7 +128,7 @@ const CompetitionSlice = createSlice({
           state.oList_Tournament_sport_Loading = true;
         },
         fulfilled: (state, { payload }) => {
-          if (hasResult(payload, 'list')) state.oList_Tournament_sport = sortBySportName(payload);
+          if (hasResult(payload, 'list')) state.oList_Tournament_sport = sortBySportName(recordsOf(payload));
         },
         settled: (state) => {
           state.oList_Tournament_sport_Loading = false;

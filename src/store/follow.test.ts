@@ -187,6 +187,25 @@ describe.each(kinds)('the follow routine for %s', (_name, kind) => {
     await api.waitForRequests('Get_Home_Screen_Data');
   });
 
+  it('skips the saved rows that are not records, applies the others and empties the picks in list mode', async () => {
+    api.answer({
+      [kind.operation]: (request) => {
+        const answer = saved(kind, request);
+        const body = answer.body as Record<string, ListEdit<Row>>;
+        const edit = body[`Params_${kind.operation}`];
+        return { body: { ...body, [`Params_${kind.operation}`]: { ...edit, List_To_Edit: [null, 'row', ...(edit.List_To_Edit ?? [])] } } };
+      },
+    });
+    const store = storeWith({ picks: [kind.pick(4)] });
+
+    await kind.follow(store, undefined, true);
+    await waitUntil(() => (user(store)[kind.followedKey] as Row[]).length > 0);
+
+    expect(user(store)[kind.followedKey]).toEqual([{ ...row(4, 500), [kind.nestedField]: kind.nestedOfPick(kind.pick(4)) }]);
+    expect(user(store)[kind.picksKey]).toEqual([]);
+    await api.waitForRequests('Get_Home_Screen_Data');
+  });
+
   it('clears the marker and changes nothing else when the request fails', async () => {
     api.answer({ [kind.operation]: { status: 500, statusText: 'Server Error' } });
     const store = storeWith({ followed: [row(1, 11)] });

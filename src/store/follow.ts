@@ -6,7 +6,7 @@ import type { SessionMark } from '../session/session';
 import { FlashMessageWarningProps } from '../theme/flashPresets';
 import { safeText } from '../utils/safeText';
 import { Get_Home_Screen_Data } from './HomeSlice';
-import { hasResult, listOf } from './result';
+import { hasResult, listOf, recordsOf } from './result';
 import type { AppDispatch, RootState } from './store';
 
 /** The follow under way of one kind: `ID` is the id being saved (none for a list save). */
@@ -102,7 +102,7 @@ export function runFollow<Item, Row, Pick>(
         }
         const deleted = listOf(answer.List_To_Delete);
         if (listOf(answer.List_Failed_Delete).length === 0 && deleted.length > 0) dispatch(kind.unfollowed(deleted[0]));
-        const saved = listOf(answer.List_To_Edit);
+        const saved = recordsOf(answer.List_To_Edit);
         if (listOf(answer.List_Failed_Edit).length === 0 && saved.length > 0) {
           if (isList) {
             const pickOf = (row: Row) => picks.find((pick) => kind.pickId(pick) === kind.rowItemId(row));

@@ -12,3 +12,8 @@ export function hasResult<T extends object>(answer: T | null | undefined, shape:
 export function listOf<T>(value: readonly T[] | null | undefined): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+/** The rows of a list field that are records; a missing or malformed list, and rows of any other kind, are left out. */
+export function recordsOf<T>(value: readonly T[] | null | undefined): NonNullable<T>[] {
+  return listOf(value).filter((row): row is NonNullable<T> => typeof row === 'object' && row !== null && !Array.isArray(row));
+}

@@ -19,7 +19,7 @@ describe('formatDateTime', () => {
     expect(formatDateTime(local(23, 59)).date).not.toBe(formatDateTime(local(0, 0, 6)).date);
   });
 
-  it.each([undefined, null, '', 'not a date'])('gives empty texts for %p', (value) => {
-    expect(formatDateTime(value)).toEqual({ date: '', time: '' });
+  it.each<unknown>([undefined, null, '', 'not a date', { toString: 'x', valueOf: 1 }, ['2025-04-05']])('gives empty texts for %p', (value) => {
+    expect(formatDateTime(value as never)).toEqual({ date: '', time: '' });
   });
 });

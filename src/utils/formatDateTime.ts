@@ -22,7 +22,9 @@ export function formatDateTime(
   dateTime: string | number | Date | null | undefined,
   mode: DateTimeMode = 'default',
 ): DateTimeTexts {
-  const instant = dateTime === null || dateTime === undefined || dateTime === '' ? undefined : dayjs(dateTime);
+  // The wire can hold any value here; only these are read as dates (a record could not even become text).
+  const readable = (typeof dateTime === 'string' && dateTime !== '') || typeof dateTime === 'number' || dateTime instanceof Date;
+  const instant = readable ? dayjs(dateTime) : undefined;
   if (!instant?.isValid()) return { date: '', time: '' };
   return {
     date: instant.format(DATE_FORMATS[mode]),

@@ -34,8 +34,9 @@ describe('mediaCountText', () => {
     [1, '1 IMAGE'],
     [12, '12 IMAGES'],
     [null, '0 IMAGE'],
+    [{ toString: 'x' }, '0 IMAGE'],
   ])('writes %p pictures as %p', (count, text) => {
-    expect(mediaCountText(count)).toBe(text);
+    expect(mediaCountText(count as never)).toBe(text);
   });
 });
 
@@ -45,7 +46,8 @@ describe('matchStartTexts', () => {
     ['2026-01-05T00:30:00', 'dddd D MMM', { date: 'Monday 5 Jan', time: '12:30 AM' }],
     [null, 'ddd D MMM', undefined],
     ['not a date', 'ddd D MMM', undefined],
+    [{ toString: 'x', valueOf: 1 }, 'ddd D MMM', undefined],
   ])('writes the start %p', (start, pattern, texts) => {
-    expect(matchStartTexts(start, pattern)).toEqual(texts);
+    expect(matchStartTexts(start as never, pattern)).toEqual(texts);
   });
 });

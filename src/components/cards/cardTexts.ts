@@ -42,9 +42,9 @@ export function favoriteTileName(sportName: unknown): FavoriteTileName {
   return fitting >= TILE_MIN_FONT_PX ? { text, fontSize: fitting, lines: 2 } : { text, fontSize: TILE_MIN_FONT_PX, lines: 1 };
 }
 
-/** "0 IMAGE", "1 IMAGE", "12 IMAGES". */
+/** "0 IMAGE", "1 IMAGE", "12 IMAGES"; a count that is no number counts 0. */
 export function mediaCountText(mediaCount: number | null | undefined): string {
-  const count = mediaCount ?? 0;
+  const count = Number(safeText(mediaCount));
   return `${count} IMAGE${count > 1 ? 'S' : ''}`;
 }
 
@@ -56,7 +56,7 @@ export function matchStartTexts(
   startDateTime: string | null | undefined,
   datePattern: string,
 ): { date: string; time: string } | undefined {
-  if (!startDateTime) return undefined;
+  if (typeof startDateTime !== 'string' || startDateTime === '') return undefined;
   const start = dayjs(startDateTime);
   if (!start.isValid()) return undefined;
   return { date: start.format(datePattern), time: start.format('h:mm A') };

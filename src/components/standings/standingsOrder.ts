@@ -1,4 +1,5 @@
 import type { Tournament_group, Tournament_group_participant } from '../../api/records';
+import { recordsOf } from '../../store/result';
 
 const rankOf = (participant: Tournament_group_participant | null | undefined) => {
   const rank = participant?.RANKING_ORDER;
@@ -11,10 +12,7 @@ const rankOf = (participant: Tournament_group_participant | null | undefined) =>
  * `RANKING_ORDER` (equal ranks keep the server's order); the stored groups are not changed.
  */
 export function orderStandings(groups: readonly (Tournament_group | null | undefined)[] | null | undefined): Tournament_group[] {
-  if (!Array.isArray(groups)) return [];
-  return groups
-    .filter((group): group is Tournament_group => typeof group === 'object' && group !== null)
-    .map((group) => {
+  return recordsOf(groups).map((group) => {
       const participants = group.List_Tournament_group_participant;
       if (!Array.isArray(participants) || participants.length === 0) return group;
       return { ...group, List_Tournament_group_participant: [...participants].sort((a, b) => rankOf(a) - rankOf(b)) };

@@ -4,7 +4,7 @@ import type { Tournament_sport } from '../../../api/records';
 import { useFocusedBackHandler } from '../../../components/account/useFocusedBackHandler';
 import { navigate } from '../../../navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { hasResult, listOf } from '../../../store/result';
+import { hasResult, recordsOf } from '../../../store/result';
 import { Get_Sign_Up_Favorites, Update_oParams_Get_Sign_Up_Favorites, Update_User_SignUp_Favorites } from '../../../store/UserSlice';
 import { safeCompare } from '../../../utils/safeText';
 import { PickerButton } from '../FavoritesPicker/components/PickerButton';
@@ -14,9 +14,7 @@ import { CompetitionPickRow } from './components/CompetitionPickRow';
 
 /** The catalogue's competitions, records only, sorted by sport name. */
 function sortedCompetitions(list: Tournament_sport[] | null | undefined): Tournament_sport[] {
-  return listOf(list)
-    .filter((record): record is Tournament_sport => typeof record === 'object' && record !== null)
-    .sort((a, b) => safeCompare(a.Sport?.SPORT_NAME, b.Sport?.SPORT_NAME));
+  return recordsOf(list).sort((a, b) => safeCompare(a.Sport?.SPORT_NAME, b.Sport?.SPORT_NAME));
 }
 
 const ignoreBackPress = () => undefined;

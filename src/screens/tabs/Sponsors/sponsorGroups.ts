@@ -1,4 +1,5 @@
 import type { Sponsor } from '../../../api/records';
+import { recordsOf } from '../../../store/result';
 import { safeText } from '../../../utils/safeText';
 
 /** The sponsors of one tier, in display order. */
@@ -19,7 +20,7 @@ const tierOf = (sponsor: Sponsor) => safeText(sponsor.Sponsor_tier_setup?.VALUE)
  * the groups in the order their first sponsor comes. Entries that are not records are left out.
  */
 export function groupSponsors(list: readonly unknown[]): SponsorGroup[] {
-  const sponsors = list.filter((entry): entry is Sponsor => typeof entry === 'object' && entry !== null);
+  const sponsors = recordsOf(list as Sponsor[]);
   const groups = new Map<string, Sponsor[]>();
   const byOrder = (a: Sponsor, b: Sponsor) => {
     const [x, y] = [orderOf(a), orderOf(b)];

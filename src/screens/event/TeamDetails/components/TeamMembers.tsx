@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { Company_team_member } from '../../../../api/records';
-import { listOf } from '../../../../store/result';
+import { recordsOf } from '../../../../store/result';
 import tw from '../../../../theme/tw';
 import { safeText } from '../../../../utils/safeText';
 
@@ -12,7 +12,7 @@ export interface TeamMembersProps {
 
 /** The team's members, each with a badge of its initial; nothing for a team without members. */
 export function TeamMembers({ members }: TeamMembersProps) {
-  const rows = listOf(members).filter((member): member is Company_team_member => !!member && typeof member === 'object');
+  const rows = recordsOf(members);
   if (rows.length === 0) return null;
   return (
     <View testID="team-members" style={tw`mt-6`}>

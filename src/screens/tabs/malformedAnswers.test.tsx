@@ -1,0 +1,126 @@
+import { screen } from '@testing-library/react-native';
+
+import { envelope, listEditEnvelope, useApiServer } from '../../../test/apiServer';
+import { storeWith } from '../../../test/cardFixtures';
+import type { FuzzTarget } from '../../../test/malformedAnswers';
+import { answersLike, fuzzEach } from '../../../test/malformedAnswers';
+import { generalSettings, setupCategories, team, tournamentSport, user, wireSamples } from '../../../test/wireSamples';
+import { set_Ticket } from '../../session/session';
+import { Edit_User_favorite_sport_List } from '../../store/CompetitionSlice';
+import { Edit_User_company_team_following_List } from '../../store/CorporateSlice';
+import { Get_Home_Screen_Data } from '../../store/HomeSlice';
+import { Get_Sign_Up_Favorites } from '../../store/UserSlice';
+import { Competitions } from './Competitions/Competitions';
+import { FavoriteCompetitions } from './FavoriteCompetitions/FavoriteCompetitions';
+import { FIRST_TEAMS_PAGE } from './FavoritesPicker/firstTeamsPage';
+import { FavoriteTeams } from './FavoriteTeams/FavoriteTeams';
+import { Home } from './Home/Home';
+import { SelectFavoriteCompetition } from './SelectFavoriteCompetition/SelectFavoriteCompetition';
+import { SelectFavoriteTeams } from './SelectFavoriteTeams/SelectFavoriteTeams';
+import { Sponsors } from './Sponsors/Sponsors';
+
+jest.mock('../../session/config', () => require('../../../test/apiServer').configOnTestServer());
+jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheet').bottomSheetMock());
+jest.mock('react-native-flash-message', () => require('../../../test/flash').flashMessageMock());
+
+const api = useApiServer();
+
+const signedIn = () =>
+  storeWith({
+    UserSlice: { User: user },
+    General_settingsSlice: { General_settings: generalSettings, List_Setup_category: setupCategories },
+  });
+
+const noneShown = (testIdStart: string) => () =>
+  expect(screen.queryAllByTestId(new RegExp(`^${testIdStart}`)).map((element) => element.props.testID as unknown)).toEqual([]);
+
+const sane = {
+  Get_App_Settings: envelope(wireSamples.Get_App_Settings),
+  Authenticate_Using_Ticket: envelope(wireSamples.Authenticate_Using_Ticket),
+  Get_Home_Screen_Data: envelope(wireSamples.Get_Home_Screen_Data),
+};
+
+const TARGETS: FuzzTarget[] = [
+  {
+    operation: 'Get_Home_Screen_Data',
+    answers: answersLike(wireSamples.Get_Home_Screen_Data),
+    others: sane,
+    store: signedIn,
+    before: (store) => store.dispatch(Get_Home_Screen_Data()),
+    shownOn: 'Home',
+    screen: () => <Home />,
+    empty: noneShown('recent-match-'),
+  },
+  {
+    operation: 'Get_App_Settings',
+    answers: answersLike(wireSamples.Get_App_Settings),
+    others: sane,
+    store: () => storeWith({ UserSlice: { User: user } }),
+    shownOn: 'Home',
+    screen: () => <Home />,
+  },
+  {
+    operation: 'Authenticate_Using_Ticket',
+    answers: answersLike(wireSamples.Authenticate_Using_Ticket),
+    others: sane,
+    store: signedIn,
+    shownOn: 'Home',
+    screen: () => <Home />,
+  },
+  {
+    operation: 'Get_Tournament_sport_By_OWNER_ID_IS_DELETED_Adv',
+    answers: answersLike(wireSamples.Get_Tournament_sport_By_OWNER_ID_IS_DELETED_Adv),
+    store: signedIn,
+    shownOn: 'Competitions',
+    screen: () => <Competitions />,
+    empty: noneShown('competition-card-'),
+  },
+  {
+    operation: 'Get_Sponsor_By_OWNER_ID_Adv',
+    answers: answersLike(wireSamples.Get_Sponsor_By_OWNER_ID_Adv),
+    store: signedIn,
+    shownOn: 'Sponsors',
+    screen: () => <Sponsors />,
+    empty: 'No Sponsors',
+  },
+  {
+    operation: 'Get_Sign_Up_Favorites',
+    answers: answersLike(wireSamples.Get_Sign_Up_Favorites),
+    store: signedIn,
+    shownOn: 'SelectFavoriteCompetition',
+    screen: () => <SelectFavoriteCompetition />,
+    empty: noneShown('pick-competition-'),
+  },
+  {
+    operation: 'Get_Sign_Up_Favorites',
+    answers: answersLike(wireSamples.Get_Sign_Up_Favorites),
+    store: signedIn,
+    // The teams step shows the catalogue its competitions step loaded.
+    before: (store) => store.dispatch(Get_Sign_Up_Favorites(FIRST_TEAMS_PAGE)),
+    shownOn: 'SelectFavoriteTeams',
+    screen: () => <SelectFavoriteTeams />,
+    empty: noneShown('team-card-'),
+  },
+  {
+    operation: 'Edit_User_favorite_sport_List',
+    answers: answersLike(wireSamples.Edit_User_favorite_sport_List, (result) => listEditEnvelope('Edit_User_favorite_sport_List', result)),
+    others: sane,
+    store: () => (storeWith({ UserSlice: { User: user, oList_User_favorite_sport: user.List_User_favorite_sport, oList_User_SignUp_Favorites_Sports: [{ ...tournamentSport, SPORT_ID: 13 }] } })),
+    before: (store) => store.dispatch(Edit_User_favorite_sport_List({ isList: true })),
+    shownOn: 'FavoriteCompetitions',
+    screen: () => <FavoriteCompetitions />,
+  },
+  {
+    operation: 'Edit_User_company_team_following_List',
+    answers: answersLike(wireSamples.Edit_User_company_team_following_List, (result) => listEditEnvelope('Edit_User_company_team_following_List', result)),
+    others: sane,
+    store: () => storeWith({ UserSlice: { User: user, oList_User_company_team_following: user.List_User_company_team_following, oList_User_SignUp_Favorites_Teams: [{ ...team, COMPANY_TEAM_ID: 6 }] } }),
+    before: (store) => store.dispatch(Edit_User_company_team_following_List({ isList: true })),
+    shownOn: 'FavoriteTeams',
+    screen: () => <FavoriteTeams />,
+  },
+];
+
+beforeEach(() => set_Ticket('T-1'));
+
+describe('malformed answers on the tabs', () => fuzzEach(api, TARGETS));
