@@ -25,6 +25,20 @@ jest.mock('expo-media-library', () => ({
   Asset: { create: jest.fn(async () => ({ id: 'asset' })) },
 }));
 
+// Counts how often each picture is drawn, by its link.
+jest.mock('expo-image', () => {
+  const { createElement } = require('react');
+  const actual = jest.requireActual('expo-image');
+  const draws = new Map<string, number>();
+  const Image = (props: { source?: { uri?: string } }) => {
+    const uri = props.source?.uri;
+    if (uri) draws.set(uri, (draws.get(uri) ?? 0) + 1);
+    return createElement(actual.Image, props);
+  };
+  return { ...actual, Image, __draws: draws };
+});
+const draws = jest.requireMock<{ __draws: Map<string, number> }>('expo-image').__draws;
+
 const api = useApiServer();
 const blobUtil = jest.requireMock<{ __answerWith: (status: number, bytes: number[]) => void }>('react-native-blob-util');
 const { flashed } = useFlashSpy();
@@ -158,6 +172,18 @@ describe('AlbumMedia', () => {
     await pause();
     expect(mediaRequests().map((request) => request.OFFSET)).toEqual(['0', '0']);
     expect(pictureIds()).toHaveLength(15);
+  });
+
+  it('draws a held picture once however many pages are added after it', async () => {
+    api.answer({ Get_Album_media_By_Properties: (request) => page(pictures(Number(query(request).OFFSET) + 1, 15), 45) });
+    await openAlbum();
+    const first = picture(1).File_Url as string;
+    const drawnAtFirst = draws.get(first);
+    await scrollToEnd();
+    await settle(() => pictureIds().length === 30);
+    await scrollToEnd();
+    await settle(() => pictureIds().length === 45);
+    expect(draws.get(first)).toBe(drawnAtFirst);
   });
 
   it('drops a page that a pull overtook and asks it afresh, keeping each picture once', async () => {
