@@ -5,6 +5,7 @@ import { createElement } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { set_Ticket } from '../src/session/session';
 import type { RootState, AppStore } from '../src/store/store';
 import type { ApiServer, OperationReply } from './apiServer';
 import { envelope } from './apiServer';
@@ -172,6 +173,7 @@ async function tryAnswer(api: ApiServer, target: FuzzTarget, { reply, unusable }
 
 /** One test per target, each the property below. */
 export function fuzzEach(api: ApiServer, targets: FuzzTarget[]): void {
+  beforeEach(() => set_Ticket('T-1'));
   it.each(targets.map((target) => [target.operation, target.shownOn, target] as const))(
     '%s on %s: nothing throws, nothing stays loading, an unusable answer shows the empty state',
     (_operation, _screen, target) => fuzzOperation(api, target),

@@ -2,35 +2,29 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { envelope, useApiServer } from '../../../test/apiServer';
-import { storeWith } from '../../../test/cardFixtures';
-import type { FuzzTarget } from '../../../test/malformedAnswers';
-import { answersLike, fuzzEach } from '../../../test/malformedAnswers';
-import { generalSettings, setupCategories, sport, user, wireSamples } from '../../../test/wireSamples';
-import { CompetetionsMedia } from '../../components/media/CompetetionsMedia';
-import { CorporateMedia } from '../../components/media/CorporateMedia';
-import { TeamsMedia } from '../../components/media/TeamsMedia';
-import { CompetitionTables } from '../../components/standings/CompetitionTables';
-import { TeamTables } from '../../components/standings/TeamTables';
-import { CompetitionTeams } from '../../components/teams/CompetitionTeams';
-import { CorporateTeams } from '../../components/teams/CorporateTeams';
-import type { RootStackParamList } from '../../navigation/types';
-import { encryptID } from '../../session/cipher';
-import { set_Ticket } from '../../session/session';
-import { Get_Company_Details } from '../../store/CorporateSlice';
-import type { AppStore } from '../../store/store';
-import { Get_Team_Details } from '../../store/TeamSlice';
-import { AlbumMedia } from './AlbumMedia/AlbumMedia';
-import { CompetitionGames } from './CompetitionDetails/components/CompetitionGames';
-import { CorporateOverview } from './CorporateDetails/components/CorporateOverview';
-import { GameDetails } from './GameDetails/GameDetails';
-import { TeamGames } from './TeamDetails/components/TeamGames';
-import { TeamOverView } from './TeamDetails/components/TeamOverView';
-
-jest.mock('../../session/config', () => require('../../../test/apiServer').configOnTestServer());
-jest.mock('react-native-flash-message', () => require('../../../test/flash').flashMessageMock());
-
-const api = useApiServer();
+import { CompetetionsMedia } from '../../src/components/media/CompetetionsMedia';
+import { CorporateMedia } from '../../src/components/media/CorporateMedia';
+import { TeamsMedia } from '../../src/components/media/TeamsMedia';
+import { CompetitionTables } from '../../src/components/standings/CompetitionTables';
+import { TeamTables } from '../../src/components/standings/TeamTables';
+import { CompetitionTeams } from '../../src/components/teams/CompetitionTeams';
+import { CorporateTeams } from '../../src/components/teams/CorporateTeams';
+import type { RootStackParamList } from '../../src/navigation/types';
+import { AlbumMedia } from '../../src/screens/event/AlbumMedia/AlbumMedia';
+import { CompetitionGames } from '../../src/screens/event/CompetitionDetails/components/CompetitionGames';
+import { CorporateOverview } from '../../src/screens/event/CorporateDetails/components/CorporateOverview';
+import { GameDetails } from '../../src/screens/event/GameDetails/GameDetails';
+import { TeamGames } from '../../src/screens/event/TeamDetails/components/TeamGames';
+import { TeamOverView } from '../../src/screens/event/TeamDetails/components/TeamOverView';
+import { encryptID } from '../../src/session/cipher';
+import { Get_Company_Details } from '../../src/store/CorporateSlice';
+import type { AppStore } from '../../src/store/store';
+import { Get_Team_Details } from '../../src/store/TeamSlice';
+import { envelope } from '../apiServer';
+import { storeWith } from '../cardFixtures';
+import type { FuzzTarget } from '../malformedAnswers';
+import { answersLike } from '../malformedAnswers';
+import { generalSettings, setupCategories, sport, user, wireSamples } from '../wireSamples';
 
 const linkToken = (id: number) => encodeURIComponent(encryptID(String(id)));
 
@@ -78,7 +72,8 @@ const shown = (operation: keyof typeof wireSamples, shownOn: string, ui: () => R
   ...extras,
 });
 
-const TARGETS: FuzzTarget[] = [
+/** The competition page's tabs. */
+export const competitionTargets: FuzzTarget[] = [
   // After a failed or empty first load the games tab keeps its skeleton (and the teams tab its flag) until a pull.
   shown('Get_Competition_Details', 'CompetitionGames', () => competitionGames, { others: stages, keepsLoading: [TEAMS_LOADING] }),
   shown('Get_Tournament_stage_By_TOURNAMENT_SPORT_ID', 'CompetitionGames', () => competitionGames, {
@@ -88,10 +83,18 @@ const TARGETS: FuzzTarget[] = [
   shown('Get_Competition_Details', 'CompetitionTeams', () => <CompetitionTeamsBesideGames />, { others: stages, keepsLoading: [TEAMS_LOADING] }),
   shown('Get_Tournament_Group_List', 'CompetitionTables', () => <CompetitionTables TOURNAMENT_SPORT_ID={7} />, { empty: 'No Results Found' }),
   shown('Get_Tournament_sport_albums', 'CompetetionsMedia', () => <CompetetionsMedia TOURNAMENT_SPORT_ID={7} />, { empty: 'No Media Found' }),
+];
+
+/** The team page's tabs. */
+export const teamTargets: FuzzTarget[] = [
   shown('Get_Team_Details', 'TeamOverView', () => <TeamOverView TEAM_ID={5} />, { before: loadTeam }),
   shown('Get_Team_Details', 'TeamGames', () => <TeamGames TEAM_ID={5} />, { before: loadTeam, empty: 'No Games Found' }),
   shown('Get_Team_Group_List', 'TeamTables', () => <TeamTables TEAM_ID={5} />, { empty: 'No Results Found' }),
   shown('Get_Team_albums', 'TeamsMedia', () => <TeamsMedia TEAM_ID={5} />, { empty: 'No Media Found' }),
+];
+
+/** The company page's tabs, the match page and the album page. */
+export const companyMatchAlbumTargets: FuzzTarget[] = [
   shown('Get_Company_Details', 'CorporateOverview', () => <CorporateOverview COMPANY_ID={4} />, { before: loadCompany }),
   shown('Get_Company_Details', 'CorporateTeams', () => <CorporateTeams COMPANY_ID={4} />, { before: loadCompany }),
   shown('Get_Company_albums', 'CorporateMedia', () => <CorporateMedia COMPANY_ID={4} />, { empty: 'No Media Found' }),
@@ -106,7 +109,3 @@ const TARGETS: FuzzTarget[] = [
   }),
   shown('Get_Album_media_By_Properties', 'AlbumMedia', () => <AlbumMedia />, { params: { ALBUM_ID: 11, ALBUM_NAME: 'Final Day' }, empty: 'No Media Found' }),
 ];
-
-beforeEach(() => set_Ticket('T-1'));
-
-describe('malformed answers on the event pages', () => fuzzEach(api, TARGETS));

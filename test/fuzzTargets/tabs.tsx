@@ -1,29 +1,23 @@
 import { screen } from '@testing-library/react-native';
 
-import { envelope, listEditEnvelope, useApiServer } from '../../../test/apiServer';
-import { storeWith } from '../../../test/cardFixtures';
-import type { FuzzTarget } from '../../../test/malformedAnswers';
-import { answersLike, fuzzEach } from '../../../test/malformedAnswers';
-import { generalSettings, setupCategories, team, tournamentSport, user, wireSamples } from '../../../test/wireSamples';
-import { set_Ticket } from '../../session/session';
-import { Edit_User_favorite_sport_List } from '../../store/CompetitionSlice';
-import { Edit_User_company_team_following_List } from '../../store/CorporateSlice';
-import { Get_Home_Screen_Data } from '../../store/HomeSlice';
-import { Get_Sign_Up_Favorites } from '../../store/UserSlice';
-import { Competitions } from './Competitions/Competitions';
-import { FavoriteCompetitions } from './FavoriteCompetitions/FavoriteCompetitions';
-import { FIRST_TEAMS_PAGE } from './FavoritesPicker/firstTeamsPage';
-import { FavoriteTeams } from './FavoriteTeams/FavoriteTeams';
-import { Home } from './Home/Home';
-import { SelectFavoriteCompetition } from './SelectFavoriteCompetition/SelectFavoriteCompetition';
-import { SelectFavoriteTeams } from './SelectFavoriteTeams/SelectFavoriteTeams';
-import { Sponsors } from './Sponsors/Sponsors';
-
-jest.mock('../../session/config', () => require('../../../test/apiServer').configOnTestServer());
-jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheet').bottomSheetMock());
-jest.mock('react-native-flash-message', () => require('../../../test/flash').flashMessageMock());
-
-const api = useApiServer();
+import { Profile } from '../../src/screens/account/Profile/Profile';
+import { Competitions } from '../../src/screens/tabs/Competitions/Competitions';
+import { FavoriteCompetitions } from '../../src/screens/tabs/FavoriteCompetitions/FavoriteCompetitions';
+import { FIRST_TEAMS_PAGE } from '../../src/screens/tabs/FavoritesPicker/firstTeamsPage';
+import { FavoriteTeams } from '../../src/screens/tabs/FavoriteTeams/FavoriteTeams';
+import { Home } from '../../src/screens/tabs/Home/Home';
+import { SelectFavoriteCompetition } from '../../src/screens/tabs/SelectFavoriteCompetition/SelectFavoriteCompetition';
+import { SelectFavoriteTeams } from '../../src/screens/tabs/SelectFavoriteTeams/SelectFavoriteTeams';
+import { Sponsors } from '../../src/screens/tabs/Sponsors/Sponsors';
+import { Edit_User_favorite_sport_List } from '../../src/store/CompetitionSlice';
+import { Edit_User_company_team_following_List } from '../../src/store/CorporateSlice';
+import { Get_Home_Screen_Data } from '../../src/store/HomeSlice';
+import { Authenticate_User, Get_Sign_Up_Favorites } from '../../src/store/UserSlice';
+import { envelope, listEditEnvelope } from '../apiServer';
+import { storeWith } from '../cardFixtures';
+import type { FuzzTarget } from '../malformedAnswers';
+import { answersLike } from '../malformedAnswers';
+import { generalSettings, setupCategories, team, tournamentSport, user, wireSamples } from '../wireSamples';
 
 const signedIn = () =>
   storeWith({
@@ -40,7 +34,8 @@ const sane = {
   Get_Home_Screen_Data: envelope(wireSamples.Get_Home_Screen_Data),
 };
 
-const TARGETS: FuzzTarget[] = [
+/** The home tab: its feed, and the settings and user record it loads. */
+export const homeTargets: FuzzTarget[] = [
   {
     operation: 'Get_Home_Screen_Data',
     answers: answersLike(wireSamples.Get_Home_Screen_Data),
@@ -67,6 +62,10 @@ const TARGETS: FuzzTarget[] = [
     shownOn: 'Home',
     screen: () => <Home />,
   },
+];
+
+/** The other tabs, the favourites picker and the followed lists. */
+export const tabTargets: FuzzTarget[] = [
   {
     operation: 'Get_Tournament_sport_By_OWNER_ID_IS_DELETED_Adv',
     answers: answersLike(wireSamples.Get_Tournament_sport_By_OWNER_ID_IS_DELETED_Adv),
@@ -119,8 +118,12 @@ const TARGETS: FuzzTarget[] = [
     shownOn: 'FavoriteTeams',
     screen: () => <FavoriteTeams />,
   },
+  {
+    operation: 'Authenticate_User',
+    answers: answersLike(wireSamples.Authenticate_Using_Ticket),
+    store: () => storeWith({}),
+    before: (store) => store.dispatch(Authenticate_User({ MOBILE_NUMBER: '501234567', MOBILE_NUMBER_EXTENSION: '+971', PASSWORD: 'Secret#1' })),
+    shownOn: 'Profile',
+    screen: () => <Profile />,
+  },
 ];
-
-beforeEach(() => set_Ticket('T-1'));
-
-describe('malformed answers on the tabs', () => fuzzEach(api, TARGETS));

@@ -1,0 +1,10 @@
+import { useApiServer } from '../../../../test/apiServer';
+import { competitionTargets } from '../../../../test/fuzzTargets/eventPages';
+import { fuzzEach } from '../../../../test/malformedAnswers';
+
+jest.mock('../../../session/config', () => require('../../../../test/apiServer').configOnTestServer());
+jest.mock('react-native-flash-message', () => require('../../../../test/flash').flashMessageMock());
+
+const api = useApiServer();
+
+describe('malformed answers on the competition page', () => fuzzEach(api, competitionTargets));
