@@ -2,8 +2,9 @@
 // seed, and weighs the bundles; every figure beside its baseline, with the targets it must meet.
 // Run with `npm run bench`. Settings: BENCH_RUNS (cold starts and sign-ins, 5), BENCH_LIVE_RUNS (score
 // changes per screen, 30), BENCH_SCALE (matches of the scale competition, 2000), BENCH_PAGING_BUDGET_S
-// (paging stops after this long, 240), BENCH_BEFORE (another checkout of the app, e.g. an older commit,
-// measured the same way in the same run and shown beside this one).
+// (paging stops after this long, 240), BENCH_ANDROID=1 (also weigh the Android bytecode), BENCH_BEFORE
+// (another checkout of the app, e.g. an older commit, measured the same way in the same run and shown
+// beside this one).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -21,12 +22,13 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIVE_RUNS = Number(process.env.BENCH_LIVE_RUNS ?? 30);
 const SCALE = Number(process.env.BENCH_SCALE ?? 2000);
 const PAGING_BUDGET_MS = Number(process.env.BENCH_PAGING_BUDGET_S ?? 240) * 1000;
+const ANDROID = process.env.BENCH_ANDROID === '1';
 /** The web bundle before this work began, as measured then. */
 const EARLIER_WEB_BYTES = 4_985_200;
 
 interface Measured {
   web: BundleSize;
-  android: BundleSize;
+  android: BundleSize | undefined;
   ownShare: number;
   fcp: number[];
   signIn: number[];
@@ -61,9 +63,9 @@ function scoreControl(backoffice: Backoffice): ScoreControl {
 
 /** Builds the app at `projectDir` and measures it against a fresh scale-seeded back office. */
 async function measureApp(label: string, projectDir: string, workDir: string): Promise<Measured> {
-  console.log(`\n[${label}] exporting ${projectDir} for web and android…`);
+  console.log(`\n[${label}] exporting ${projectDir}…`);
   exportPlatform('web', join(workDir, 'web'), projectDir);
-  exportPlatform('android', join(workDir, 'android'), projectDir);
+  if (ANDROID) exportPlatform('android', join(workDir, 'android'), projectDir);
   const backoffice = await startBackoffice({ port: 0, host: '127.0.0.1', otpCode: '123456', seedScale: SCALE, log: () => undefined });
   const web = await startWebServer(join(workDir, 'web'), backoffice.url);
   const browser = await launchChromium();
@@ -82,7 +84,7 @@ async function measureApp(label: string, projectDir: string, workDir: string): P
     const largeTeam = await attempt('large team page', () => largeTeamPage(browser, web.url, account, scale));
     return {
       web: bundleSize(join(workDir, 'web'), 'web'),
-      android: bundleSize(join(workDir, 'android'), 'android'),
+      android: ANDROID ? bundleSize(join(workDir, 'android'), 'android') : undefined,
       ownShare: ownSourceShare(join(workDir, 'web')),
       fcp,
       signIn,
@@ -131,7 +133,7 @@ function figuresOf(app: Measured, empty: { web: BundleSize; fcp: number[] }): Fi
     { name: 'web JS bytes', unit: 'bytes', value: app.web.raw, baseline: EARLIER_WEB_BYTES, baselineName: 'before this work', target: { atMost: 0.85 } },
     { name: 'web JS bytes', unit: 'bytes', value: app.web.raw, baseline: empty.web.raw, baselineName: 'empty app' },
     { name: 'web JS gzip', unit: 'bytes', value: app.web.gzip, baseline: empty.web.gzip, baselineName: 'empty app' },
-    { name: 'android Hermes bytecode', unit: 'bytes', value: app.android.raw },
+    { name: 'android Hermes bytecode', unit: 'bytes', value: app.android?.raw ?? Number.NaN },
     { name: "app's own source in the web bundle", unit: '%', value: app.ownShare * 100 },
     { name: 'first contentful paint', unit: 'ms', value: median(app.fcp), baseline: median(empty.fcp), baselineName: 'empty app', target: { atMost: 2.5 } },
     { name: 'sign-in press → home drawn with its data', unit: 'ms', value: median(app.signIn) },

@@ -2,7 +2,7 @@ import type { Browser, Page, Response } from '@playwright/test';
 
 import type { Account } from './journeys';
 import { signInToHome, watchTwoSidedRecentResults } from './journeys';
-import { armWatch, countOf, freshPage, heapAfterGc, lastClick, longestTaskSince, present, waitForQuietMainThread, WAIT_MS } from './page';
+import { armWatch, countOf, freshPage, heapAfterGc, lastClick, longestTaskSince, present, VIEWPORT, waitForQuietMainThread, WAIT_MS } from './page';
 
 /** Where the back office's scale seed is. */
 export interface ScaleRows {
@@ -19,10 +19,10 @@ export interface Checkpoint {
 }
 
 export interface PagingCurve {
-  /** Each page: rows held once it was drawn, and ms from the scroll to the frame showing its first row. */
+  /** Each page: rows held once it was drawn, and ms from its request to the frame showing its rows. */
   pages: { held: number; ms: number }[];
   checkpoints: Checkpoint[];
-  /** Held rows when the bench stopped paging (the whole competition, or where the time budget ran out). */
+  /** Held rows when the bench stopped paging (the whole competition, or where the time budget ran out or the list stalled). */
   reached: number;
   maxMountedRows: number;
 }
@@ -44,6 +44,8 @@ export const CHECKPOINTS = [10, 200, 1000, 2000];
 interface PagedAnswer {
   ids: number[];
   total: number;
+  /** When the request left, in ms since the epoch. */
+  askedAt: number;
 }
 
 /** Collects every answer carrying a match list (with the server's total when it pages) as it arrives. */
@@ -55,7 +57,8 @@ function watchPagedAnswers(page: Page) {
     const body = answer?.i_Result;
     if (Array.isArray(body?.List_Match)) {
       const ids = body.List_Match.map((match) => Number(match?.MATCH_ID));
-      answers.push({ ids, total: typeof body.Match_Total_Count === 'number' ? body.Match_Total_Count : ids.length });
+      const total = typeof body.Match_Total_Count === 'number' ? body.Match_Total_Count : ids.length;
+      answers.push({ ids, total, askedAt: response.request().timing().startTime });
     }
   };
   page.on('response', onResponse);
@@ -64,21 +67,18 @@ function watchPagedAnswers(page: Page) {
 
 const heldBy = (answers: PagedAnswer[]) => answers.reduce((sum, answer) => sum + answer.ids.length, 0);
 
-async function waitForAnswer(answers: PagedAnswer[], count: number): Promise<void> {
+/**
+ * Turns the mouse wheel over the list, as a user scrolling down would, until the `count`th answer has
+ * arrived; false when none came within the wait.
+ */
+async function scrollUntilAnswer(page: Page, answers: PagedAnswer[], count: number): Promise<boolean> {
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.7);
   for (const start = Date.now(); answers.length < count; ) {
-    if (Date.now() - start > WAIT_MS) throw new Error('the list asked for no further page');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    if (Date.now() - start > WAIT_MS) return false;
+    await page.mouse.wheel(0, 800);
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
-}
-
-/** Scrolls the nearest scrolling ancestor of the last game row to its end, as a user flicking down would. */
-async function scrollListToEnd(page: Page): Promise<void> {
-  await page.evaluate(`(function () {
-    const rows = document.querySelectorAll(${JSON.stringify(GAME_ROW)});
-    let element = rows[rows.length - 1];
-    while (element && !(element.scrollHeight > element.clientHeight && /(auto|scroll)/.test(getComputedStyle(element).overflowY))) element = element.parentElement;
-    if (element) element.scrollTop = element.scrollHeight;
-  })()`);
+  return true;
 }
 
 async function openScaleCompetition(page: Page, scale: ScaleRows): Promise<void> {
@@ -88,8 +88,8 @@ async function openScaleCompetition(page: Page, scale: ScaleRows): Promise<void>
 }
 
 /**
- * Opens the scale competition's games tab and pages it down, timing each page from the scroll to the
- * frame showing its first row, until every match is held or `budgetMs` of paging has passed.
+ * Opens the scale competition's games tab and scrolls it down, timing each page from its request to the
+ * frame showing its rows, until every match is held, `budgetMs` of paging has passed or the list stalls.
  */
 export async function pagingCurve(browser: Browser, appUrl: string, account: Account, scale: ScaleRows, budgetMs: number): Promise<PagingCurve> {
   const { page, close } = await freshPage(browser);
@@ -98,6 +98,7 @@ export async function pagingCurve(browser: Browser, appUrl: string, account: Acc
   try {
     await signInToHome(page, appUrl, account);
     await openScaleCompetition(page, scale);
+    const timeOrigin = (await page.evaluate('performance.timeOrigin')) as number;
     const pages: PagingCurve['pages'] = [];
     const checkpoints: Checkpoint[] = [];
     let maxMountedRows = 0;
@@ -113,11 +114,13 @@ export async function pagingCurve(browser: Browser, appUrl: string, account: Acc
     const start = Date.now();
     while (heldBy(answers) < scale.MATCH_COUNT && Date.now() - start < budgetMs) {
       const asked = answers.length;
-      const scrolled = (await page.evaluate('performance.now()')) as number;
-      await scrollListToEnd(page);
-      await waitForAnswer(answers, asked + 1);
-      const drawn = await (await armWatch(page, present(`[data-testid="game-row-${answers[asked].ids[0]}"]`)))();
-      pages.push({ held: heldBy(answers), ms: drawn - scrolled });
+      // A list that asks for nothing more ends the curve where it stands.
+      if (!(await scrollUntilAnswer(page, answers, asked + 1))) break;
+      // Drawn once any row of the page shows: day grouping may place its rows anywhere in the list.
+      const anyRowOfPage = answers[asked].ids.map((id) => present(`[data-testid="game-row-${id}"]`)).join(' || ');
+      const drawn = await (await armWatch(page, anyRowOfPage || 'true'))().catch(() => undefined);
+      if (drawn === undefined) break;
+      pages.push({ held: heldBy(answers), ms: drawn + timeOrigin - answers[asked].askedAt });
       await note();
     }
     return { pages, checkpoints, reached: heldBy(answers), maxMountedRows };

@@ -15,6 +15,11 @@ const splashFlag = (store: { getState(): { SplashScreenSlice: { isShowSplashScre
 describe('SplashScreen', () => {
   it('plays the animation once over the brand strip', async () => {
     await renderWithProviders(<SplashScreen />);
+    expect(screen.getByText('Powered by')).toBeOnTheScreen();
+    // The player starts on the frame after the splash is first drawn.
+    await act(async () => {
+      jest.advanceTimersToNextFrame();
+    });
     expect(screen.getByTestId('splash-animation').props).toMatchObject({ source: ImageAssets.splashScreen, autoPlay: true, loop: false });
     expect(screen.getByText('Powered by')).toBeOnTheScreen();
     expect(screen.getByTestId('splash-brand').props.source).toBe(ImageAssets.vantle);

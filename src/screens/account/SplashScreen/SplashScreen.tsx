@@ -1,5 +1,5 @@
 import LottieView from 'lottie-react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
@@ -13,6 +13,13 @@ const SPLASH_DURATION_MS = 3000;
 /** The full-screen splash: the animation, played once, over the "Powered by" strip. */
 export function SplashScreen() {
   const dispatch = useAppDispatch();
+  // The animation player (on web a large module and its WebAssembly) starts after the first frame, so
+  // the splash shows without waiting for it.
+  const [playerShown, setPlayerShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPlayerShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     const timer = setTimeout(() => dispatch(SplashScreenFinished()), SPLASH_DURATION_MS);
@@ -22,7 +29,9 @@ export function SplashScreen() {
   return (
     <View style={tw`flex-1 bg-white pb-6`} testID="splash-screen">
       <View style={[tw`items-center justify-center`, { flex: 95 }]}>
-        <LottieView source={ImageAssets.splashScreen} autoPlay loop={false} style={tw`w-full h-full`} testID="splash-animation" />
+        {playerShown ? (
+          <LottieView source={ImageAssets.splashScreen} autoPlay loop={false} style={tw`w-full h-full`} testID="splash-animation" />
+        ) : null}
       </View>
       <View style={[tw`items-center justify-center`, { flex: 5 }]}>
         <Text style={tw`font-rubik-regular text-[8px] text-primary`}>Powered by</Text>
