@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ScaleSeed } from '../backoffice/src';
-import { expectSignedIn, signIn } from './support/backoffice';
+import { backoffice, expectSignedIn, signIn } from './support/backoffice';
 import { startScaleSeed } from './support/scaleSeed';
 import { expect, test } from './support/test';
 
@@ -93,4 +93,37 @@ test('the games tab of a 2,000-match competition pages to 200 rows with a bounde
   const figures = `ms from a page's answer to its rows laid out: ${early} with 30-60 held, ${late} with 150-180 held; most rows mounted: ${mostMounted}`;
   testInfo.annotations.push({ type: 'figures', description: figures });
   console.log(figures);
+});
+
+test('the scale team\'s games tab lists its games, and its company\'s page pages on to its sixth sport group', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await expectSignedIn(page);
+  await page.getByTestId('tab-Competitions').click();
+  await page.getByTestId(`competition-card-${seed.scale.SPORT_ID}`).click();
+  await page.getByTestId('tab-second').filter({ visible: true }).click();
+  await page.getByTestId(`team-card-${seed.scale.COMPANY_TEAM_ID}`).click();
+
+  await page.getByTestId('tab-second').filter({ visible: true }).click();
+  await expect(page.getByTestId('team-games-scroll').filter({ visible: true }).getByTestId(/^game-row-\d+$/).first()).toBeVisible();
+  const stageAsks = (await backoffice.requests('Get_Tournament_stage_By_TOURNAMENT_SPORT_ID')) as { query?: Record<string, unknown> }[];
+  expect(stageAsks.map((ask) => ask.query?.TOURNAMENT_SPORT_ID)).toContain(String(seed.scale.TOURNAMENT_SPORT_ID));
+  expect(stageAsks.map((ask) => ask.query?.TOURNAMENT_SPORT_ID)).not.toContain('undefined');
+
+  await page.getByTestId('tab-first').filter({ visible: true }).click();
+  await page.getByTestId('go-to-company').click();
+  const overview = page.getByTestId('company-overview-scroll').filter({ visible: true });
+  await expect(overview.getByTestId('upcoming-match').first()).toBeVisible();
+  await overview.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 4000);
+      return overview.getByTestId('upcoming-match').count();
+    })
+    .toBe(6);
+  const asks = (await backoffice.requests('Get_Company_Details')) as { body: { COMPANY_ID?: number; OFFSET?: number } }[];
+  expect(asks.map((ask) => [ask.body.COMPANY_ID, ask.body.OFFSET])).toEqual([
+    [seed.scale.COMPANY_ID, 0],
+    [seed.scale.COMPANY_ID, 5],
+  ]);
 });
