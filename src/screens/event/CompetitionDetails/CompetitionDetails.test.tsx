@@ -347,6 +347,18 @@ describe('CompetitionDetails', () => {
       expect(shownMatches().length).toBeLessThan(100);
     });
 
+    it('asks the next page without a scroll while the first does not fill the screen', async () => {
+      api.answer({ Get_Competition_Details: competition({ [COMPLETED]: matches(15, COMPLETED) }) });
+      const { store } = await openCompetition();
+      await settle(() => screen.queryByTestId('game-row-1'));
+      const list = screen.getByTestId('competition-games-scroll');
+      await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+      await fireEvent(list, 'contentSizeChange', 390, 700);
+
+      await settle(() => heldCount(store) === 15);
+      expect(loads().map((asked) => asked.OFFSET)).toEqual([0, 10]);
+    });
+
     it('asks one page at a time, whatever the scrolls meanwhile', async () => {
       const page = holdReply();
       const answers = competition({ [COMPLETED]: matches(30, COMPLETED) });

@@ -204,6 +204,18 @@ describe('CorporateDetails', () => {
     expect(detailsRequests()).toHaveLength(2);
   });
 
+  it('asks the next groups without a scroll while the first five do not fill the screen', async () => {
+    api.answer({ Get_Company_Details: pagedCompany(7) });
+    await openCompany();
+    await settle(() => shownGames().length === 5);
+    const list = screen.getByTestId('company-overview-scroll');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    await fireEvent(list, 'contentSizeChange', 390, 640);
+
+    await settle(() => shownGames().length === 7);
+    expect(detailsRequests()[1]).toEqual({ COMPANY_ID: 9, IS_FETCH_TEAMS: false, FETCH_NEXT: 5, OFFSET: 5 });
+  });
+
   it('goes back to the first five groups, keeping the teams, on a pull after paging', async () => {
     api.answer({ Get_Company_Details: pagedCompany(7) });
     await openCompany();
