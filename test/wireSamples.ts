@@ -122,6 +122,7 @@ export const wireSamples = {
   Get_Company_albums: { List_Tournament_sport: [tournamentSport], List_Album: [album] },
   Get_Match_Details: { Match: match },
   Get_Match_participant_By_MATCH_ID_Adv: sides,
+  Get_Match_By_MATCH_ID_List_Adv: [match],
   Get_Album_media_By_Properties: {
     TOTAL_COUNT: 2,
     List_Album_media: [

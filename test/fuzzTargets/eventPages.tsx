@@ -17,6 +17,7 @@ import { GameDetails } from '../../src/screens/event/GameDetails/GameDetails';
 import { TeamGames } from '../../src/screens/event/TeamDetails/components/TeamGames';
 import { TeamOverView } from '../../src/screens/event/TeamDetails/components/TeamOverView';
 import { encryptID } from '../../src/session/cipher';
+import { SignalRContext } from '../../src/session/SignalRContext';
 import { Get_Company_Details } from '../../src/store/CorporateSlice';
 import type { AppStore } from '../../src/store/store';
 import { Get_Team_Details } from '../../src/store/TeamSlice';
@@ -72,6 +73,16 @@ const shown = (operation: keyof typeof wireSamples, shownOn: string, ui: () => R
   ...extras,
 });
 
+// A live notice that names a match the company overview shows: it asks for that match afresh.
+const NOTICE = { oSignalR_Data: { MESSAGE: 'Match Status Updated', MATCH_ID_LIST: [42] } };
+function LiveCorporateOverview() {
+  return (
+    <SignalRContext.Provider value={NOTICE}>
+      <CorporateOverview COMPANY_ID={4} />
+    </SignalRContext.Provider>
+  );
+}
+
 /** The competition page's tabs. */
 export const competitionTargets: FuzzTarget[] = [
   // After a failed or empty first load the games tab keeps its skeleton (and the teams tab its flag) until a pull.
@@ -95,6 +106,10 @@ export const teamTargets: FuzzTarget[] = [
 
 /** The company page's tabs, the match page and the album page. */
 export const companyMatchAlbumTargets: FuzzTarget[] = [
+  shown('Get_Match_By_MATCH_ID_List_Adv', 'CorporateOverview', () => <LiveCorporateOverview />, {
+    before: loadCompany,
+    others: { Get_Company_Details: envelope(wireSamples.Get_Company_Details) },
+  }),
   shown('Get_Company_Details', 'CorporateOverview', () => <CorporateOverview COMPANY_ID={4} />, { before: loadCompany }),
   shown('Get_Company_Details', 'CorporateTeams', () => <CorporateTeams COMPANY_ID={4} />, { before: loadCompany }),
   shown('Get_Company_albums', 'CorporateMedia', () => <CorporateMedia COMPANY_ID={4} />, { empty: 'No Media Found' }),
