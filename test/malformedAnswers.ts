@@ -70,6 +70,9 @@ export interface TriedAnswer {
   unusable: boolean;
 }
 
+// A result that is neither a record nor a list: no screen can read anything from it.
+const scalarJunk = junk.filter((value) => typeof value !== 'object' || value === null);
+
 /** Whole bodies no screen can use: not JSON, no envelope, a result of the wrong kind, huge or deep. */
 const unusableBodies: fc.Arbitrary<Reply> = fc.oneof(
   fc.constant<Reply>({ body: '' }),
@@ -81,8 +84,8 @@ const unusableBodies: fc.Arbitrary<Reply> = fc.oneof(
   fc.constant<Reply>(envelope(null)),
   fc.constant<Reply>(envelope(deeplyNested(300))),
   fc.constant<Reply>(envelope('x'.repeat(200_000))),
-  junk.filter((value) => typeof value !== 'object' || value === null).map((value) => envelope(value)),
-  fc.record({ Exception_Message: junk, Stack_Trace: junk, i_Result: junk }).map((body) => ({ body })),
+  scalarJunk.map((value) => envelope(value)),
+  fc.record({ Exception_Message: junk, Stack_Trace: junk, i_Result: scalarJunk }).map((body) => ({ body })),
 );
 
 /** Answers for one operation: most keep the shape of `template` with faults inside, some are beyond use. */
