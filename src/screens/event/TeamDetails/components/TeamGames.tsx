@@ -94,8 +94,7 @@ export function TeamGames({ TEAM_ID }: TeamGamesProps) {
     setRefreshing(false);
   };
 
-  const tournamentSport = details?.Tournament_sport;
-  const formatId = tournamentSport?.TOURNAMENT_SPORT_FORMAT_SETUP_ID;
+  const formatId = details?.Tournament_sport?.TOURNAMENT_SPORT_FORMAT_SETUP_ID;
   const openMatch = useCallback(
     (match: MatchCardMatch) => {
       navigation.navigate('GameDetails', matchPageParams('Team', match.MATCH_ID, tournamentSportId, formatId));
