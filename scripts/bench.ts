@@ -149,6 +149,11 @@ function figuresOf(app: Measured, empty: { web: BundleSize; fcp: number[] }): Fi
       target: { atMost: 1.5 },
     },
     ...CHECKPOINTS.map<Figure>((at) => ({
+      name: `ms per page near ${at} held`,
+      unit: 'ms',
+      value: value(app.paging, (curve) => pagesMedian(curve, at - 50, at + 50), Number.NaN),
+    })),
+    ...CHECKPOINTS.map<Figure>((at) => ({
       name: `JS heap at ${at} held (held ${checkpoint(at)?.held ?? '—'})`,
       unit: 'MB',
       value: (checkpoint(at)?.heapBytes ?? Number.NaN) / 1e6,
