@@ -6,7 +6,7 @@ import { cpSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync } from 
 import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 
-import { shareLinking } from '../../src/navigation/linking';
+import { SHARE_PATHS } from '../../src/navigation/sharePaths';
 import { SHARE_HOST } from '../../src/session/config';
 import { inspectNativeProject } from './inspectNativeProject';
 import type { NativeExpectations } from './inspectNativeProject';
@@ -37,10 +37,7 @@ const prebuilds: Prebuild[] = [
 
 /** "/album/" for the route path "album/:ALBUM_NAME/:ALBUM_ID". */
 function sharePaths(): string[] {
-  return Object.values(shareLinking.config?.screens ?? {}).map((screen) => {
-    const path = typeof screen === 'string' ? screen : (screen.path ?? '');
-    return `/${path.split('/')[0]}/`;
-  });
+  return Object.values(SHARE_PATHS).map((path) => `/${path.split('/')[0]}/`);
 }
 
 function seconds(since: number): string {

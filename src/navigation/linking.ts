@@ -2,6 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { SHARE_HOST } from '../session/config';
+import { SHARE_PATHS } from './sharePaths';
 import type { RootStackParamList } from './types';
 
 // React Navigation decodes path params once; the pages decode them themselves, so a second decoding
@@ -36,9 +37,9 @@ export const shareLinking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: (path, options) => getStateFromPath(path.replace(/[?#].*$/s, ''), options),
   config: {
     screens: {
-      AlbumMedia: { path: 'album/:ALBUM_NAME/:ALBUM_ID', ...segmentParams('ALBUM_NAME', 'ALBUM_ID') },
+      AlbumMedia: { path: SHARE_PATHS.AlbumMedia, ...segmentParams('ALBUM_NAME', 'ALBUM_ID') },
       GameDetails: {
-        path: 'match/:oMatchID/:TOURNAMENT_SPORT_ID/:tournament_format',
+        path: SHARE_PATHS.GameDetails,
         ...segmentParams('oMatchID', 'TOURNAMENT_SPORT_ID', 'tournament_format'),
       },
     },
