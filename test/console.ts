@@ -1,3 +1,4 @@
+import { resolve, sep } from 'node:path';
 import { format } from 'node:util';
 
 import { cleanup } from '@testing-library/react-native/pure';
@@ -88,4 +89,27 @@ export function installStrictConsole(known: readonly KnownNotice[]): void {
  */
 export function expectConsole(level: Level, pattern: string | RegExp): void {
   expectations.push({ level, pattern, seen: false });
+}
+
+const APP_SOURCE = `${resolve(__dirname, '../src')}${sep}`;
+
+// The nearest frame past this file and the libraries in between (Jest's spy) is the caller.
+function loggedByApp(): boolean {
+  const caller = (new Error().stack ?? '')
+    .split('\n')
+    .slice(1)
+    .find((frame) => frame.includes(sep) && !frame.includes(__filename) && !frame.includes(`${sep}node_modules${sep}`));
+  return caller !== undefined && caller.includes(APP_SOURCE) && !/\.test\.tsx?:/.test(caller);
+}
+
+/**
+ * Silences console.log calls the app's own code makes (a test's and a library's still print) until the
+ * returned function is called: for a run that feeds the app answers it is meant to log as failures.
+ */
+export function muteAppLogs(): () => void {
+  const log = console.log;
+  const spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    if (!loggedByApp()) log(...args);
+  });
+  return () => spy.mockRestore();
 }

@@ -9,6 +9,7 @@ import { set_Ticket } from '../src/session/session';
 import type { RootState, AppStore } from '../src/store/store';
 import type { ApiServer, OperationReply } from './apiServer';
 import { envelope } from './apiServer';
+import { muteAppLogs } from './console';
 import type { Reply } from './httpServer';
 import { renderInNavigator } from './renderInNavigator';
 import { pause } from './settle';
@@ -194,12 +195,15 @@ async function fuzzOperation(api: ApiServer, target: FuzzTarget): Promise<void> 
   const consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     if (!String(args[0]).startsWith('Encountered two children with the same key')) report(...args);
   });
+  // The app logs the failures these answers cause; they are what is being tried, not news.
+  const unmuteAppLogs = muteAppLogs();
   try {
     await fc.assert(
       fc.asyncProperty(target.answers, (answer) => tryAnswer(api, target, answer)),
       fuzzOptions,
     );
   } finally {
+    unmuteAppLogs();
     consoleError.mockRestore();
   }
 }

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert, Linking } from 'react-native';
 
 import { envelope, holdReply, useApiServer } from '../../test/apiServer';
+import { expectConsole } from '../../test/console';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { pause, settle } from '../../test/settle';
 import { decrypt, encryptID } from '../session/cipher';
@@ -219,14 +220,16 @@ describe('Navigation', () => {
     // A token that does not decrypt leaves the match page no id (0); the album page asks for the raw text.
     const albumIdsAsked = () => api.requestsTo('Get_Album_media_By_Properties').map((request) => new URLSearchParams(request.query).get('ALBUM_ID'));
 
-    it.each<[string, string, string[], string | undefined, () => unknown[], unknown[]]>([
-      ['a match link with a query', `match/${tokens}?redirectedFrom=Team&oMatchID=9`, ['BottomTabsNavigation', 'GameDetails'], 'GameDetails', matchIdsAsked, [301]],
-      ['plain ids with a query that claims an app page', 'match/42/7/3?redirectedFrom=Team', ['BottomTabsNavigation', 'GameDetails'], 'GameDetails', matchIdsAsked, [0]],
-      ['tokens made under another key', `match/${[foreignToken(42), foreignToken(7), foreignToken(3)].join('/')}`, ['BottomTabsNavigation', 'GameDetails'], 'GameDetails', matchIdsAsked, [0]],
-      ['a match link with an extra segment', `match/${tokens}/Team`, ['BottomTabsNavigation'], undefined, matchIdsAsked, []],
-      ['an album link with a query and a fragment', `album/Final%20Day/${token(77)}?ALBUM_ID=5#ALBUM_ID=6`, ['BottomTabsNavigation', 'AlbumMedia'], 'AlbumMedia', albumIdsAsked, ['77']],
-      ['an album link with a plain id', 'album/Final%20Day/77', ['BottomTabsNavigation', 'AlbumMedia'], 'AlbumMedia', albumIdsAsked, ['77']],
-    ])('%s opens the right page with only its path as params', async (_case, path, stack, opened, asked, ids) => {
+    // The last column is what the app logs of a token it cannot decrypt.
+    it.each<[string, string, string[], string | undefined, () => unknown[], unknown[], string | undefined]>([
+      ['a match link with a query', `match/${tokens}?redirectedFrom=Team&oMatchID=9`, ['BottomTabsNavigation', 'GameDetails'], 'GameDetails', matchIdsAsked, [301], undefined],
+      ['plain ids with a query that claims an app page', 'match/42/7/3?redirectedFrom=Team', ['BottomTabsNavigation', 'GameDetails'], 'GameDetails', matchIdsAsked, [0], 'Decryption error:'],
+      ['tokens made under another key', `match/${[foreignToken(42), foreignToken(7), foreignToken(3)].join('/')}`, ['BottomTabsNavigation', 'GameDetails'], 'GameDetails', matchIdsAsked, [0], 'Decryption error:'],
+      ['a match link with an extra segment', `match/${tokens}/Team`, ['BottomTabsNavigation'], undefined, matchIdsAsked, [], undefined],
+      ['an album link with a query and a fragment', `album/Final%20Day/${token(77)}?ALBUM_ID=5#ALBUM_ID=6`, ['BottomTabsNavigation', 'AlbumMedia'], 'AlbumMedia', albumIdsAsked, ['77'], undefined],
+      ['an album link with a plain id', 'album/Final%20Day/77', ['BottomTabsNavigation', 'AlbumMedia'], 'AlbumMedia', albumIdsAsked, ['77'], 'Decryption error:'],
+    ])('%s opens the right page with only its path as params', async (_case, path, stack, opened, asked, ids, logged) => {
+      if (logged !== undefined) expectConsole('log', logged);
       const store = await startApp({ storedTicket: 'T-1' });
       await settle(signedIn(store));
       await endSplash();

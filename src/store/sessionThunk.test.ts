@@ -1,5 +1,6 @@
 import type { HeldReply, OperationReply } from '../../test/apiServer';
 import { envelope, holdReply, listEditEnvelope, useApiServer } from '../../test/apiServer';
+import { expectConsole } from '../../test/console';
 import { useFlashSpy } from '../../test/flash';
 import { makeStore } from '../../test/renderWithProviders';
 import { pause } from '../../test/settle';
@@ -27,7 +28,10 @@ const ADA = { TICKET: 'T-ada', User: { USER_ID: 1, FULLNAME: 'Ada', List_User_fa
 const BEN = { TICKET: 'T-ben', User: { USER_ID: 2, FULLNAME: 'Ben', List_User_company_team_following: [] } };
 const credentials = (MOBILE_NUMBER: string) => ({ MOBILE_NUMBER, MOBILE_NUMBER_EXTENSION: '+971', PASSWORD: 'secret' });
 
-// Ada's session asks; each answer is what Ada would have been shown.
+// A follow's thunk ends once its request is sent: this ends when its answer has been handled.
+const answered = (ask: (onAnswer: () => void) => unknown) => new Promise<void>((resolve) => ask(resolve));
+
+// Ada's session asks and each ask ends when its answer has been handled; each answer is what Ada would have been shown.
 const lateThunks: [string, string, Record<string, unknown>, (store: AppStore) => unknown][] = [
   ['Get_Home_Screen_Data', 'Get_Home_Screen_Data', { List_Favorite_Sport: [{ SPORT_ID: 2, SPORT_NAME: "Ada's" }] }, (store) => store.dispatch(Get_Home_Screen_Data())],
   ['Get_Team_Details', 'Get_Team_Details', { Company_team: { TEAM_NAME: "Ada's" } }, (store) => store.dispatch(Get_Team_Details({ COMPANY_TEAM_ID: 3 }))],
@@ -45,19 +49,19 @@ const lateThunks: [string, string, Record<string, unknown>, (store: AppStore) =>
     'a competition follow',
     'Edit_User_favorite_sport_List',
     { follow: { List_To_Edit: [{ SPORT_ID: 5, USER_FAVORITE_SPORT_ID: 51, USER_ID: 1 }] } },
-    (store) => store.dispatch(Edit_User_favorite_sport_List({ SPORT: { SPORT_ID: 5 } })),
+    (store) => answered((onAnswer) => store.dispatch(Edit_User_favorite_sport_List({ SPORT: { SPORT_ID: 5 }, onAnswer }))),
   ],
   [
     'a competition unfollow',
     'Edit_User_favorite_sport_List',
     { follow: { List_To_Delete: [11] } },
-    (store) => store.dispatch(Edit_User_favorite_sport_List({ SPORT: { SPORT_ID: 2 } })),
+    (store) => answered((onAnswer) => store.dispatch(Edit_User_favorite_sport_List({ SPORT: { SPORT_ID: 2 }, onAnswer }))),
   ],
   [
     'a team follow',
     'Edit_User_company_team_following_List',
     { follow: { List_To_Edit: [{ COMPANY_TEAM_ID: 6, USER_COMPANY_TEAM_FOLLOWING_ID: 61, USER_ID: 1 }] } },
-    (store) => store.dispatch(Edit_User_company_team_following_List({ COMPANY_TEAM: { COMPANY_TEAM_ID: 6 } })),
+    (store) => answered((onAnswer) => store.dispatch(Edit_User_company_team_following_List({ COMPANY_TEAM: { COMPANY_TEAM_ID: 6 }, onAnswer }))),
   ],
 ];
 
@@ -92,10 +96,11 @@ describe('an answer asked for in a session that has ended', () => {
     await session.signOut(true);
     // Ben asks the same while Ada's answer is on its way: his busy flags are his own.
     const bens: HeldReply = holdReply();
+    let bensAsked: unknown;
     if (bSignsIn) {
       api.answer({ Authenticate_User: envelope(BEN), [operation]: bens.reply });
       await store.dispatch(Authenticate_User(credentials('502222222')));
-      void ask(store);
+      bensAsked = ask(store);
       await api.waitForRequests(operation, 2);
     }
     const before = store.getState();
@@ -109,7 +114,10 @@ describe('an answer asked for in a session that has ended', () => {
     expect(api.operations()).toHaveLength(sent);
     expect(session.Ticket).toBe(bSignsIn ? BEN.TICKET : '');
     expect(flash).not.toHaveBeenCalled();
+    // Ben's request ends with an empty answer, which a follow of his reports as not saved.
+    if (bSignsIn && 'follow' in answer) expectConsole('log', 'The follow was not saved: the answer carried no lists.');
     bens.release(envelope());
+    await bensAsked;
   });
 
   it('still applies an answer of the current session', async () => {
