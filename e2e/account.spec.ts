@@ -1,22 +1,10 @@
-import { backoffice, demoAccount, expectSignedIn, openSignIn, signIn, submitSignIn } from './support/backoffice';
+import { backoffice, demoAccount, expectSignedIn, signIn, signUp, submitSignIn } from './support/backoffice';
 import { expect, test } from './support/test';
 
 test('a new account signs up with the code from the back office and lands on the success screen over the tabs', async ({
   page,
 }) => {
-  await openSignIn(page);
-  await page.getByTestId('sign-in-create-account').click();
-
-  await page.getByTestId('sign-up-name').fill('Lina Haddad');
-  await page.getByTestId('sign-up-phone').fill('509998877');
-  await page.getByTestId('sign-up-password').fill('Fresh@2468');
-  await page.getByTestId('sign-up-confirm').fill('Fresh@2468');
-  await page.getByTestId('sign-up-terms').click();
-  await page.getByTestId('wizard-primary').click();
-
-  // The global setup fixes the back office's one-time code.
-  await page.getByTestId('otp-input').pressSequentially('123456');
-  await page.getByTestId('wizard-primary').click();
+  await signUp(page, { name: 'Lina Haddad', phone: '509998877', password: 'Fresh@2468' });
 
   await expect(page.getByText('Account Created')).toBeVisible();
   await expect(page.getByText('Successfully!')).toBeVisible();

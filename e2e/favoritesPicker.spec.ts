@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backoffice, openSignIn } from './support/backoffice';
+import { backoffice, signUp } from './support/backoffice';
 import { expect, test } from './support/test';
 
 // A tall tablet: the first page of teams does not fill the list, so paging must not wait for a scroll.
@@ -10,16 +10,7 @@ const BASKETBALL = 2;
 
 /** Signs a new account up and opens the picker from the success screen. */
 async function openPickerAsNewUser(page: Page): Promise<void> {
-  await openSignIn(page);
-  await page.getByTestId('sign-in-create-account').click();
-  await page.getByTestId('sign-up-name').fill('Rami Saleh');
-  await page.getByTestId('sign-up-phone').fill('509990011');
-  await page.getByTestId('sign-up-password').fill('Fresh@2468');
-  await page.getByTestId('sign-up-confirm').fill('Fresh@2468');
-  await page.getByTestId('sign-up-terms').click();
-  await page.getByTestId('wizard-primary').click();
-  await page.getByTestId('otp-input').pressSequentially('123456');
-  await page.getByTestId('wizard-primary').click();
+  await signUp(page, { name: 'Rami Saleh', phone: '509990011', password: 'Fresh@2468' });
   await page.getByTestId('success-button').click();
 }
 

@@ -63,6 +63,30 @@ export async function submitSignIn(page: Page, account = demoAccount): Promise<v
   await page.getByTestId('sign-in-submit').click();
 }
 
+/** A new account for the sign-up wizard. */
+export interface NewAccount {
+  name: string;
+  phone: string;
+  password: string;
+}
+
+/**
+ * Opens the app from cold and signs a new account up through the wizard, code step included (the
+ * global setup fixes the back office's one-time code), up to the success screen.
+ */
+export async function signUp(page: Page, account: NewAccount): Promise<void> {
+  await openSignIn(page);
+  await page.getByTestId('sign-in-create-account').click();
+  await page.getByTestId('sign-up-name').fill(account.name);
+  await page.getByTestId('sign-up-phone').fill(account.phone);
+  await page.getByTestId('sign-up-password').fill(account.password);
+  await page.getByTestId('sign-up-confirm').fill(account.password);
+  await page.getByTestId('sign-up-terms').click();
+  await page.getByTestId('wizard-primary').click();
+  await page.getByTestId('otp-input').pressSequentially('123456');
+  await page.getByTestId('wizard-primary').click();
+}
+
 /** Waits for the signed-in set: the bottom tabs, the first route of that set. */
 export async function expectSignedIn(page: Page): Promise<void> {
   await expect(page.getByTestId('bottom-tabs')).toBeVisible();
