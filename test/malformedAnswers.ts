@@ -12,7 +12,7 @@ import { envelope } from './apiServer';
 import { muteAppLogs } from './console';
 import type { Reply } from './httpServer';
 import { renderInNavigator } from './renderInNavigator';
-import { pause } from './settle';
+import { pause, settle } from './settle';
 
 /**
  * Answers tried per operation: 100 unless `FUZZ_RUNS` asks for more (a long local run); `FUZZ_SEED`
@@ -131,6 +131,15 @@ export interface FuzzTarget {
   empty?: string | ((store: AppStore) => void);
 }
 
+const passes = (check: () => void) => {
+  try {
+    check();
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 const faultText = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : 'a thrown value that is no error');
 
 /**
@@ -167,8 +176,12 @@ async function tryAnswer(api: ApiServer, target: FuzzTarget, { reply, unusable }
     const stuck = stuckFlags();
     if (stuck.length > 0) throw new Error(`left loading: ${stuck.join(', ')}`);
     if (unusable && target.empty !== undefined) {
-      if (typeof target.empty === 'string') expect(screen.getByText(target.empty)).toBeOnTheScreen();
-      else target.empty(store);
+      const { empty } = target;
+      const showsEmpty = typeof empty === 'string' ? () => expect(screen.getByText(empty)).toBeOnTheScreen() : () => empty(store);
+      // A screen that keeps its loading in its own state (the match page) has no store flag to wait on:
+      // on a busy machine its answer lands later, so the empty state is given time to show, then checked.
+      await settle(() => passes(showsEmpty), 5000).catch(() => undefined);
+      showsEmpty();
     }
   } finally {
     view?.unmount();
