@@ -1,7 +1,9 @@
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 
-/** The pass phrase the development build encrypts share links with. */
-const PASSPHRASE = process.env.EXPO_PUBLIC_SHARE_LINK_PASSPHRASE ?? 'DevOnlyShareLinkPassphrase000000';
+import developmentDefaults from '../../src/session/developmentDefaults.json';
+
+/** The pass phrase the build under test encrypts share links with: the build's own, else the development one. */
+const PASSPHRASE = process.env.EXPO_PUBLIC_SHARE_LINK_PASSPHRASE ?? developmentDefaults.shareLinkPassphrase;
 
 /** OpenSSL's salted pass-phrase format (MD5 key derivation), the way another phone writes a link. */
 export function encryptForLink(value: string | number): string {
