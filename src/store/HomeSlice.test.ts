@@ -52,9 +52,9 @@ describe('filterHomeScreenData', () => {
     expect('Tournament_Stage' in lists.List_Upcoming_Match[1]).toBe(false);
   });
 
-  it('reads missing or malformed lists as empty', () => {
+  it('reads missing or malformed lists as empty, and the followed competitions as absent', () => {
     const lists = filterHomeScreenData({ List_Recent_Match: null, List_Album: 'x' } as unknown as Home_Screen_Data);
-    expect(lists).toEqual({ List_Recent_Match: [], List_All_Matches: [], List_Upcoming_Match: [], List_Favorite_Sport: [], List_Album: [] });
+    expect(lists).toEqual({ List_Recent_Match: [], List_All_Matches: [], List_Upcoming_Match: [], List_Favorite_Sport: undefined, List_Album: [] });
   });
 });
 

@@ -17,7 +17,8 @@ export interface HomeState {
   List_All_Matches: Displayed_Match[];
   /** Upcoming groups, each keeping only its matches that have a side. */
   List_Upcoming_Match: Match_By_Stage[];
-  List_Favorite_Sport: Sport[];
+  /** The followed competitions as answered; absent when the answer held no list (the tab then offers no Follow tile). */
+  List_Favorite_Sport: Sport[] | undefined;
   List_Album: Album[];
 }
 
@@ -50,7 +51,8 @@ function isShownAsResult(match: Displayed_Match | null | undefined): boolean {
 /**
  * Turns the home feed as answered into the lists the home tab shows: recent results only with scores to
  * show, upcoming groups without matches that have no side (a group whose matches all lack sides stays,
- * empty), and one flat list of every match with a side.
+ * empty), one flat list of every match with a side, and the followed competitions as received (a missing or
+ * malformed list as absent, never as empty).
  */
 export function filterHomeScreenData(data: Home_Screen_Data): HomeLists {
   const recent = listOf(data.List_Recent_Match);
@@ -62,7 +64,7 @@ export function filterHomeScreenData(data: Home_Screen_Data): HomeLists {
     List_Recent_Match: recent.filter(isShownAsResult),
     List_All_Matches: [...recent.filter(hasSide), ...upcoming.flatMap((group) => group.List_Displayed_Match)],
     List_Upcoming_Match: upcoming,
-    List_Favorite_Sport: listOf(data.List_Favorite_Sport),
+    List_Favorite_Sport: Array.isArray(data.List_Favorite_Sport) ? data.List_Favorite_Sport : undefined,
     List_Album: listOf(data.List_Album),
   };
 }

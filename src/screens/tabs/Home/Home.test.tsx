@@ -169,6 +169,23 @@ describe('Home', () => {
       expect(Boolean(screen.queryByTestId('home-follow-tile'))).toBe(List_Favorite_Sport.length === 0);
     });
 
+    it.each<[string, unknown, boolean]>([
+      ['an empty list', [], true],
+      ['no list', undefined, false],
+      ['null', null, false],
+      ['a text', 'x', false],
+      ['a list of junk', [null], false],
+      ['a followed competition', [sport(3)], false],
+    ])('offers the Follow tile only when the feed answers an empty list of favourites: %s', async (_case, List_Favorite_Sport, offered) => {
+      api.answer({ Authenticate_Using_Ticket: signedInAgain(), Get_Home_Screen_Data: envelope({ ...FEED, List_Favorite_Sport }) });
+      await renderHome();
+      await pullToRefresh('home-scroll');
+      await requested('Get_Home_Screen_Data');
+      await settle(() => !isRefreshing('home-scroll'));
+      expect(Boolean(screen.queryByTestId('home-follow-tile'))).toBe(offered);
+      expect(screen.queryByTestId('favorite-card-1')).not.toBeOnTheScreen();
+    });
+
     it.each(['home-edit-favorites', 'home-follow-tile'])('opens the competitions tab from %s', async (testID) => {
       const favourites = testID === 'home-follow-tile' ? [] : [sport(1)];
       const { focusedRoute } = await renderHome({ feed: { ...FEED, List_Favorite_Sport: favourites } });

@@ -104,7 +104,7 @@ export function Home() {
           <View testID="home-content" style={tw`flex-1 bg-neutral-200 rounded-t-xl px-6 py-4`}>
             <HomeBanner File_Url={settings?.File_Url} BANNER_TITLE={settings?.BANNER_TITLE} />
             <FavoritesSection
-              sports={listOf(home.List_Favorite_Sport)}
+              sports={home.List_Favorite_Sport}
               MAX_FOLLOWED_SPORTS={settings?.MAX_FOLLOWED_SPORTS}
               onOpenCompetitions={openCompetitions}
             />

@@ -4,6 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import type { Sport } from '../../../../api/records';
 import { FavoriteCard } from '../../../../components/cards/FavoriteCard';
+import { listOf } from '../../../../store/result';
 import { NucleoIcon } from '../../../../theme/NucleoIcon';
 import { ThemeColors } from '../../../../theme/ThemeColors';
 import tw from '../../../../theme/tw';
@@ -11,8 +12,8 @@ import { safeText } from '../../../../utils/safeText';
 import { SectionTitle } from './SectionTitle';
 
 export interface FavoritesSectionProps {
-  /** The followed competitions; an empty list offers the Follow tile. */
-  sports: (Sport | null | undefined)[];
+  /** The followed competitions; an empty list offers the Follow tile, an absent one nothing. */
+  sports: readonly (Sport | null | undefined)[] | undefined;
   MAX_FOLLOWED_SPORTS: number | null | undefined;
   /** Opens the competition list, where competitions are followed. */
   onOpenCompetitions: () => void;
@@ -22,8 +23,9 @@ const ACCENT = ThemeColors['color-3'][500];
 
 /** The followed competitions as a row of tiles, with "EDIT" while more may be followed. */
 export function FavoritesSection({ sports, MAX_FOLLOWED_SPORTS, onOpenCompetitions }: FavoritesSectionProps) {
+  const followed = listOf(sports);
   const canFollowMore =
-    sports.length > 0 && typeof MAX_FOLLOWED_SPORTS === 'number' && MAX_FOLLOWED_SPORTS > sports.length;
+    followed.length > 0 && typeof MAX_FOLLOWED_SPORTS === 'number' && MAX_FOLLOWED_SPORTS > followed.length;
   const edit = canFollowMore ? (
     <TouchableOpacity testID="home-edit-favorites" onPress={onOpenCompetitions} style={tw`flex-row items-center gap-1`}>
       <NucleoIcon name="icon-n-edit" size={14} color={ACCENT} />
@@ -35,10 +37,10 @@ export function FavoritesSection({ sports, MAX_FOLLOWED_SPORTS, onOpenCompetitio
     <View>
       <SectionTitle title="Favorite COMPETITIONS" action={edit} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw`gap-2`}>
-        {sports.length === 0 ? (
+        {Array.isArray(sports) && sports.length === 0 ? (
           <FollowTile onPress={onOpenCompetitions} />
         ) : (
-          sports.map((sport, position) => (
+          followed.map((sport, position) => (
             <FavoriteCard key={safeText(sport?.SPORT_ID) || `position-${position}`} oFollowed_competition={sport} />
           ))
         )}
