@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { Navigation } from './navigation/Navigation';
 import { SignalRAppProvider } from './session/SignalRAppProvider';
 import { store } from './store/store';
-import { appFonts } from './theme/fonts';
+import { AppFontsReady, appFonts } from './theme/fonts';
 import { ThemeColors } from './theme/ThemeColors';
 import tw from './theme/tw';
 
@@ -24,24 +24,28 @@ const paperTheme = {
   },
 };
 
-/** The provider tree every screen lives in, built once per run. */
+/**
+ * The provider tree every screen lives in, built once per run. It draws before the fonts are in, so the
+ * splash shows at once; text waits for `AppFontsReady`.
+ */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (!fontsLoaded && !fontError) return null;
 
   return (
-    <Provider store={store}>
-      <PaperProvider theme={paperTheme}>
-        <SignalRAppProvider>
-          <GestureHandlerRootView style={tw`flex-1 bg-white`}>
-            <BottomSheetModalProvider>
-              <StatusBar barStyle="dark-content" />
-              <Navigation />
-              <FlashMessage position="bottom" />
-            </BottomSheetModalProvider>
-          </GestureHandlerRootView>
-        </SignalRAppProvider>
-      </PaperProvider>
-    </Provider>
+    <AppFontsReady value={fontsLoaded || fontError != null}>
+      <Provider store={store}>
+        <PaperProvider theme={paperTheme}>
+          <SignalRAppProvider>
+            <GestureHandlerRootView style={tw`flex-1 bg-white`}>
+              <BottomSheetModalProvider>
+                <StatusBar barStyle="dark-content" />
+                <Navigation />
+                <FlashMessage position="bottom" />
+              </BottomSheetModalProvider>
+            </GestureHandlerRootView>
+          </SignalRAppProvider>
+        </PaperProvider>
+      </Provider>
+    </AppFontsReady>
   );
 }

@@ -4,6 +4,7 @@ import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 import { SplashScreen } from '../screens/account/SplashScreen/SplashScreen';
 import { useAppSelector } from '../store/hooks';
+import { useAppFontsReady } from '../theme/fonts';
 import { ThemeColors } from '../theme/ThemeColors';
 import { shareLinking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -33,16 +34,20 @@ function returnToRouteOnStack<Action extends NavigationAction>(original: Router<
 /**
  * What the user sees: the splash alone while its flag is set, then one stack holding the signed-in
  * or the signed-out routes (swapped in place as `User` comes and goes) followed by the shared ones.
- * Share links open only while a user is signed in; links that come earlier are dropped.
+ * Share links open only while a user is signed in; links that come earlier are dropped. Until the fonts
+ * are in, the start-up steps wait and nothing but the splash draws.
  */
 export function Navigation() {
   const isShowSplashScreen = useAppSelector((state) => state.SplashScreenSlice.isShowSplashScreen);
   const User = useAppSelector((state) => state.UserSlice.User, isEqual);
   const General_settings = useAppSelector((state) => state.General_settingsSlice.General_settings, isEqual);
 
-  useStartupSteps(User ?? undefined, General_settings);
+  const fontsReady = useAppFontsReady();
+
+  useStartupSteps(fontsReady, User ?? undefined, General_settings);
 
   if (isShowSplashScreen) return <SplashScreen />;
+  if (!fontsReady) return null;
 
   return (
     <NavigationContainer ref={navigationRef} linking={User ? shareLinking : undefined}>

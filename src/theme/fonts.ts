@@ -3,6 +3,7 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
+import { createContext, useContext } from 'react';
 
 /**
  * The font files that ship with the app, keyed by the family names the styles use; hand it to
@@ -15,3 +16,14 @@ export const appFonts = {
   'Rubik-Bold': Rubik_700Bold,
   'Manrope-Bold': Manrope_700Bold,
 } as const;
+
+/**
+ * Whether the app's fonts are in (or failed to load): the root draws at once, and what shows text waits
+ * for this so no text ever draws in a fallback font. True wherever no root provides it.
+ */
+export const AppFontsReady = createContext(true);
+
+/** Reads `AppFontsReady`. */
+export function useAppFontsReady(): boolean {
+  return useContext(AppFontsReady);
+}

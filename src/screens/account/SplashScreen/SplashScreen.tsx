@@ -4,15 +4,17 @@ import { Image, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
 import { SplashScreenFinished } from '../../../store/SplashScreenSlice';
+import { useAppFontsReady } from '../../../theme/fonts';
 import { ImageAssets } from '../../../theme/ImageAssets';
 import tw from '../../../theme/tw';
 
 /** How long the splash stays, whatever the animation, the settings or the stored-ticket sign-in do. */
 const SPLASH_DURATION_MS = 3000;
 
-/** The full-screen splash: the animation, played once, over the "Powered by" strip. */
+/** The full-screen splash: the animation, played once, over the "Powered by" strip (its text once the fonts are in). */
 export function SplashScreen() {
   const dispatch = useAppDispatch();
+  const fontsReady = useAppFontsReady();
   // The animation player (on web a large module and its WebAssembly) starts after the first frame, so
   // the splash shows without waiting for it.
   const [playerShown, setPlayerShown] = useState(false);
@@ -34,7 +36,7 @@ export function SplashScreen() {
         ) : null}
       </View>
       <View style={[tw`items-center justify-center`, { flex: 5 }]}>
-        <Text style={tw`font-rubik-regular text-[8px] text-primary`}>Powered by</Text>
+        {fontsReady ? <Text style={tw`font-rubik-regular text-[8px] text-primary`}>Powered by</Text> : null}
         <Image source={ImageAssets.vantle} resizeMode="contain" style={tw`w-[200px] h-[20px]`} testID="splash-brand" />
       </View>
     </View>
