@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, freeze } from '@reduxjs/toolkit';
 
 import type { Album, Params_Get_Team_Details, Params_Get_Team_Group_List, Team_Details, Tournament_group } from '../api/records';
 import { oProxy } from '../session/session';
@@ -58,7 +58,8 @@ const TeamSlice = createSlice({
           state.oTeam_DetailsLoading = true;
         },
         fulfilled: (state, { payload }) => {
-          if (hasResult(payload)) state.oTeam_Details = payload;
+          // Frozen at its root first, so the store takes the whole record (every match of the team) without walking it.
+          if (hasResult(payload)) state.oTeam_Details = freeze(payload);
         },
         settled: (state) => {
           state.oTeam_DetailsLoading = false;
