@@ -18,7 +18,7 @@ import { pause, settle } from './settle';
  * Answers tried per operation: 100 unless `FUZZ_RUNS` asks for more (a long local run); `FUZZ_SEED`
  * replays the run a failure printed.
  */
-export const fuzzOptions = {
+const fuzzOptions = {
   numRuns: Number(process.env.FUZZ_RUNS) || 100,
   ...(process.env.FUZZ_SEED ? { seed: Number(process.env.FUZZ_SEED) } : {}),
 };
@@ -98,7 +98,7 @@ export function answersLike(template: unknown, wrap: (result: unknown) => Reply 
 }
 
 /** The paths of every flag in the store that says something is still loading. */
-export function loadingFlags(state: RootState): string[] {
+function loadingFlags(state: RootState): string[] {
   const flags: string[] = [];
   for (const [sliceName, slice] of Object.entries(state)) {
     for (const [key, value] of Object.entries(slice as object)) {

@@ -12,7 +12,7 @@ export interface BundleSize {
 }
 
 /** The app's own web API and hub on the page's origin, as the web server in front of the back office serves them. */
-export const SAME_ORIGIN_BUILD = { EXPO_PUBLIC_API_URL: '', EXPO_PUBLIC_HUB_URL: '', CI: '1' };
+const SAME_ORIGIN_BUILD = { EXPO_PUBLIC_API_URL: '', EXPO_PUBLIC_HUB_URL: '', CI: '1' };
 
 /** Exports the project at `projectDir` for one platform into `outputDir`, source maps beside the scripts, the bundler kept quiet. */
 export function exportPlatform(platform: 'web' | 'android', outputDir: string, projectDir = process.cwd()): void {

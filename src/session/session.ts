@@ -27,7 +27,7 @@ let userDetails: User_Details | undefined;
 let sessionGeneration = 0;
 
 /** Rejects a wait whose answer came after a sign-out: whatever awaited it stops there and acts no further. */
-export class LateAnswer extends Error {
+class LateAnswer extends Error {
   constructor() {
     super('The answer came after a sign-out');
     this.name = 'LateAnswer';

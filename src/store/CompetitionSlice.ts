@@ -69,31 +69,29 @@ function sortBySportName(competitions: readonly Tournament_sport[]): Tournament_
 }
 
 /** Loads the competitions of the signed-in user's owner (1 without a kept sign-in). */
-export const Get_Tournament_Sport_List = createSessionThunk('Competition/Get_Tournament_Sport_List', (_arg, { session }) =>
-  session.guard(
-    oProxy.Get_Tournament_sport_By_OWNER_ID_IS_DELETED_Adv({ OWNER_ID: get_User_Details()?.OWNER_ID ?? 1, IS_DELETED: false }),
-  ),
+export const Get_Tournament_Sport_List = createSessionThunk('Competition/Get_Tournament_Sport_List', (_arg) =>
+  oProxy.Get_Tournament_sport_By_OWNER_ID_IS_DELETED_Adv({ OWNER_ID: get_User_Details()?.OWNER_ID ?? 1, IS_DELETED: false }),
 );
 
 /** Loads a tournament sport's stages. */
 export const Get_Tournament_stage_By_TOURNAMENT_SPORT_ID = createSessionThunk(
   'Competition/Get_Tournament_stage_By_TOURNAMENT_SPORT_ID',
-  ({ TOURNAMENT_SPORT_ID }: Params_Get_Tournament_stage_By_TOURNAMENT_SPORT_ID, { session }) =>
-    session.guard(oProxy.Get_Tournament_stage_By_TOURNAMENT_SPORT_ID({ TOURNAMENT_SPORT_ID })),
+  ({ TOURNAMENT_SPORT_ID }: Params_Get_Tournament_stage_By_TOURNAMENT_SPORT_ID) =>
+    oProxy.Get_Tournament_stage_By_TOURNAMENT_SPORT_ID({ TOURNAMENT_SPORT_ID }),
 );
 
 /** Loads a competition's groups (tables). */
 export const Get_Group_List = createSessionThunk(
   'Competition/Get_Group_List',
-  ({ TOURNAMENT_SPORT_ID }: Params_Get_Tournament_Group_List, { session }) =>
-    session.guard(oProxy.Get_Tournament_Group_List({ TOURNAMENT_SPORT_ID })),
+  ({ TOURNAMENT_SPORT_ID }: Params_Get_Tournament_Group_List) =>
+    oProxy.Get_Tournament_Group_List({ TOURNAMENT_SPORT_ID }),
 );
 
 /** Loads a competition's albums, of one company or (without `COMPANY_ID`) of all. */
 export const Get_Tournament_sport_albums = createSessionThunk(
   'Competition/Get_Tournament_sport_albums',
-  ({ TOURNAMENT_SPORT_ID, COMPANY_ID }: Params_Get_Tournament_sport_albums, { session }) =>
-    session.guard(oProxy.Get_Tournament_sport_albums({ TOURNAMENT_SPORT_ID, COMPANY_ID })),
+  ({ TOURNAMENT_SPORT_ID, COMPANY_ID }: Params_Get_Tournament_sport_albums) =>
+    oProxy.Get_Tournament_sport_albums({ TOURNAMENT_SPORT_ID, COMPANY_ID }),
 );
 
 const CompetitionSlice = createSlice({

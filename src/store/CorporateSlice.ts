@@ -71,18 +71,18 @@ function mergeCompanyDetails(
 /** Loads a page of a company's details; the slice notes the request's `IS_FETCH_TEAMS` and `OFFSET` first. */
 export const Get_Company_Details = createSessionThunk(
   'Corporate/Get_Company_Details',
-  ({ COMPANY_ID, IS_FETCH_TEAMS, OFFSET, FETCH_NEXT }: Params_Get_Company_Details, { dispatch, session }) => {
+  ({ COMPANY_ID, IS_FETCH_TEAMS, OFFSET, FETCH_NEXT }: Params_Get_Company_Details, { dispatch }) => {
     dispatch(UPDATE_IS_FETCHING_TEAMS(IS_FETCH_TEAMS ?? false));
     dispatch(UPDATE_OFFSET(OFFSET ?? 0));
-    return session.guard(oProxy.Get_Company_Details({ COMPANY_ID, IS_FETCH_TEAMS, OFFSET, FETCH_NEXT }));
+    return oProxy.Get_Company_Details({ COMPANY_ID, IS_FETCH_TEAMS, OFFSET, FETCH_NEXT });
   },
 );
 
 /** Loads a company's albums, of one competition or (without `TOURNAMENT_SPORT_ID`) of all. */
 export const Get_Company_albums = createSessionThunk(
   'Corporate/Get_Company_albums',
-  ({ COMPANY_ID, TOURNAMENT_SPORT_ID }: Params_Get_Company_albums, { session }) =>
-    session.guard(oProxy.Get_Company_albums({ COMPANY_ID, TOURNAMENT_SPORT_ID })),
+  ({ COMPANY_ID, TOURNAMENT_SPORT_ID }: Params_Get_Company_albums) =>
+    oProxy.Get_Company_albums({ COMPANY_ID, TOURNAMENT_SPORT_ID }),
 );
 
 const CorporateSlice = createSlice({

@@ -70,8 +70,8 @@ export function filterHomeScreenData(data: Home_Screen_Data): HomeLists {
 }
 
 /** Loads the home feed. */
-export const Get_Home_Screen_Data = createSessionThunk('Home/Get_Home_Screen_Data', (_arg, { session }) =>
-  session.guard(oProxy.Get_Home_Screen_Data()),
+export const Get_Home_Screen_Data = createSessionThunk('Home/Get_Home_Screen_Data', (_arg) =>
+  oProxy.Get_Home_Screen_Data(),
 );
 
 const HomeSlice = createSlice({

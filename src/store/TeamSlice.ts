@@ -30,20 +30,20 @@ const initialState: TeamState = {
 /** Loads a team's page; 0 for the stage or the status means all. */
 export const Get_Team_Details = createSessionThunk(
   'Corporate/Get_Team_Details',
-  ({ COMPANY_TEAM_ID, TOURNAMENT_STAGE_ID, MATCH_STATUS_SETUP_ID }: Params_Get_Team_Details, { session }) =>
-    session.guard(oProxy.Get_Team_Details({ COMPANY_TEAM_ID, TOURNAMENT_STAGE_ID, MATCH_STATUS_SETUP_ID })),
+  ({ COMPANY_TEAM_ID, TOURNAMENT_STAGE_ID, MATCH_STATUS_SETUP_ID }: Params_Get_Team_Details) =>
+    oProxy.Get_Team_Details({ COMPANY_TEAM_ID, TOURNAMENT_STAGE_ID, MATCH_STATUS_SETUP_ID }),
 );
 
 /** Loads the groups (tables) in which a team plays. */
 export const Get_Team_Group_List = createSessionThunk(
   'Corporate/Get_Team_Group_List',
-  ({ COMPANY_TEAM_ID }: Params_Get_Team_Group_List, { session }) => session.guard(oProxy.Get_Team_Group_List({ COMPANY_TEAM_ID })),
+  ({ COMPANY_TEAM_ID }: Params_Get_Team_Group_List) => oProxy.Get_Team_Group_List({ COMPANY_TEAM_ID }),
 );
 
 /** Loads the albums of the team `TEAM_ID`. */
 export const Get_Team_Albums = createSessionThunk(
   'Corporate/Get_Team_Albums',
-  ({ TEAM_ID }: { TEAM_ID?: number | null }, { session }) => session.guard(oProxy.Get_Team_albums({ COMPANY_TEAM_ID: TEAM_ID })),
+  ({ TEAM_ID }: { TEAM_ID?: number | null }) => oProxy.Get_Team_albums({ COMPANY_TEAM_ID: TEAM_ID }),
 );
 
 const TeamSlice = createSlice({

@@ -128,7 +128,7 @@ export const Authenticate_Using_Ticket = createSessionThunk(
 /** Loads the favourites picker's catalogue. */
 export const Get_Sign_Up_Favorites = createSessionThunk(
   'User/Get_Sign_Up_Favorites',
-  (params: Params_Get_Sign_Up_Favorites, { session }) => session.guard(oProxy.Get_Sign_Up_Favorites(params)),
+  (params: Params_Get_Sign_Up_Favorites) => oProxy.Get_Sign_Up_Favorites(params),
 );
 
 function takeUser(state: UserState, result: User_Details): void {

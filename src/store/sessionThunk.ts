@@ -17,9 +17,10 @@ export type SessionThunkApi = GetThunkAPI<SessionThunkConfig> & { session: Sessi
 const createSessionBoundThunk = createAsyncThunk.withTypes<SessionThunkConfig>();
 
 /**
- * Makes a thunk of a user's session. The body gets the session's mark: it passes each request through
- * `session.guard` before it acts on the answer or sends a follow-up, and a late answer then stops it. A
- * thunk that ends after a sign-out, however it ends, ends as a late answer, which the store never applies.
+ * Makes a thunk of a user's session. A thunk that ends after a sign-out, however it ends, ends as a late
+ * answer, which the store never applies, so a body that only returns its answer needs nothing more. A body
+ * that acts on an answer or sends a follow-up passes the request through `session.guard` first, and a late
+ * answer then stops it there.
  */
 export function createSessionThunk<Returned, ThunkArg = void>(
   typePrefix: string,
@@ -38,7 +39,7 @@ export function createSessionThunk<Returned, ThunkArg = void>(
 }
 
 /** True for the last action of a session thunk that ended after a sign-out. */
-export function isLateAnswer(action: unknown): boolean {
+function isLateAnswer(action: unknown): boolean {
   return isRejected(action) && (action.meta as { lateAnswer?: unknown }).lateAnswer === true;
 }
 

@@ -11,16 +11,22 @@ import type { MatchCardMatch } from '../cards/MatchCard';
 import { MatchCard } from '../cards/MatchCard';
 import { scoringDirectionOf } from '../cards/scoringDirection';
 import type { DayGroup } from './dayGroups';
-import type { GamesFilter } from './GamesHeaderRow';
+import type { GamesFilter, GamesHeaderRowProps } from './GamesHeaderRow';
+import { GamesHeaderRow } from './GamesHeaderRow';
+import { GamesSkeleton } from './GamesSkeleton';
 import { getMatchStageName, isScoreUnitTime } from './matchCardValues';
 
 /** Props of `GamesList`. */
 export interface GamesListProps {
   testID: string;
-  /** The day groups shown; none while the tab shows its skeleton. */
+  /** The day groups, hidden while `listSkeleton` stands in for them. */
   groups: DayGroup[];
-  /** Above the groups: the header row, or the skeleton standing in for it (and for the list). */
-  header: ReactElement;
+  /** The header row's dropdown and filter buttons; its stages and filter are the list's own. */
+  headerRow: Omit<GamesHeaderRowProps, 'stages' | 'selectedFilter'>;
+  /** Grey blocks stand in for the header row. */
+  headerSkeleton: boolean;
+  /** Grey blocks stand in for the day groups. */
+  listSkeleton: boolean;
   /** Under the groups: "No Games Found" or the next-page spinner, when they apply. */
   footer?: ReactElement | null;
   selectedFilter: GamesFilter;
@@ -52,7 +58,9 @@ const keyOfMatch = (match: MatchCardMatch, index: number) => safeText(match.MATC
 export function GamesList({
   testID,
   groups,
-  header,
+  headerRow,
+  headerSkeleton,
+  listSkeleton,
   footer,
   selectedFilter,
   stages,
@@ -85,13 +93,28 @@ export function GamesList({
       testID={testID}
       style={tw`flex-1 bg-neutral-100`}
       contentContainerStyle={tw`px-6 py-4`}
-      sections={groups}
+      sections={listSkeleton ? [] : groups}
       keyExtractor={keyOfMatch}
       renderItem={renderItem}
       renderSectionHeader={renderDayHeading}
       renderSectionFooter={renderDayEnd}
       stickySectionHeadersEnabled={false}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        <>
+          {headerSkeleton ? (
+            <View testID="games-header-skeleton">
+              <GamesSkeleton header />
+            </View>
+          ) : (
+            <GamesHeaderRow stages={stages} selectedFilter={selectedFilter} {...headerRow} />
+          )}
+          {listSkeleton && (
+            <View testID="games-list-skeleton">
+              <GamesSkeleton list />
+            </View>
+          )}
+        </>
+      }
       ListFooterComponent={footer ?? undefined}
       initialNumToRender={BATCH}
       maxToRenderPerBatch={BATCH}

@@ -1,11 +1,8 @@
-export { groupMatchesByDay, useDayGroups } from './dayGroups';
-export type { DayGroup } from './dayGroups';
+export { useDayGroups } from './dayGroups';
 export { GamesList } from './GamesList';
-export type { GamesListProps } from './GamesList';
-export { ALL_STAGES, GamesHeaderRow, stageOptions } from './GamesHeaderRow';
-export type { GamesFilter, GamesHeaderRowProps, StageOption } from './GamesHeaderRow';
-export { GamesSkeleton } from './GamesSkeleton';
-export { getMatchStageName, isScoreUnitTime, matchStatusIds } from './matchCardValues';
+export { ALL_STAGES } from './GamesHeaderRow';
+export type { GamesFilter, StageOption } from './GamesHeaderRow';
+export { matchStatusIds } from './matchCardValues';
 export { mergeFreshMatches, namedMatchIds } from './freshMatches';
 export { matchPageParams } from './matchPageParams';
 export { NoGamesFound } from './NoGamesFound';

@@ -4,14 +4,10 @@ import type { Album_media, Params_Get_Album_media_By_Properties } from '../../..
 import { usePaging } from '../../../components/lists/usePaging';
 import type { RouteId } from '../../../navigation/types';
 import { oProxy } from '../../../session/session';
+import { recordsOf } from '../../../store/result';
 
 /** Pictures asked for per page. */
 export const PAGE_SIZE = 15;
-
-function picturesOf(list: unknown): Album_media[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((item): item is Album_media => typeof item === 'object' && item !== null && !Array.isArray(item));
-}
 
 function countOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -51,7 +47,7 @@ export function useAlbumPictures(albumId: RouteId | null | undefined) {
       const answer = await oProxy.Get_Album_media_By_Properties(params);
       const result = answer?.i_Result;
       if (sentIn !== generation.current || typeof result !== 'object' || result === null) return;
-      const page = picturesOf(result.List_Album_media);
+      const page = recordsOf(result.List_Album_media);
       shownOffset.current = OFFSET;
       setTotal(countOf(result.TOTAL_COUNT));
       setPictures((held) => (reset ? page : [...held, ...page]));

@@ -230,16 +230,7 @@ describe('SelectFavoriteTeams', () => {
   it('shows its own skeleton when opened before the first load has ended', async () => {
     const held = holdReply();
     answerCatalogue({ when: () => true, reply: held });
-    await renderInStack(
-      [
-        { name: 'SelectFavoriteCompetition', component: SelectFavoriteCompetition },
-        { name: 'SelectFavoriteTeams', component: SelectFavoriteTeams },
-      ],
-      { preloadedState: STATE },
-    );
-    await settle(() => teamsBodies().length === 1);
-    await fireEvent.press(screen.getByTestId('picker-next'));
-    expect(screen.getByTestId('teams-skeleton')).toBeOnTheScreen();
+    await openStepEarly();
 
     held.release(envelope(teamsPage({})));
     await settle(() => cardIds().length === 15);

@@ -74,7 +74,7 @@ const keyOf = (picture: Album_media, index: number) => `${safeText(picture.ALBUM
  */
 export function PictureGrid({ pictures, selectionMode, selection, onPress, header, footer, empty, refreshControl, paging }: PictureGridProps) {
   const { width } = useWindowDimensions();
-  const side = (width - 64) / 3;
+  const side = (width - 64) / COLUMNS;
   const [headerHeight, setHeaderHeight] = useState(0);
 
   const renderTile = useCallback<ListRenderItem<Album_media>>(

@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import type { Competition_Details, Match, Sport } from '../../../../api/records';
 import type { MatchCardMatch } from '../../../../components/cards/MatchCard';
 import type { GamesFilter, StageOption } from '../../../../components/games';
 import {
   ALL_STAGES,
-  GamesHeaderRow,
   GamesList,
-  GamesSkeleton,
   matchPageParams,
   matchStatusIds,
   mergeFreshMatches,
@@ -220,36 +218,20 @@ export function CompetitionGames({ TOURNAMENT_SPORT_ID, Sport, TOURNAMENT_FORMAT
   );
 
   const loading = reloading[selectedFilter];
-  const showListSkeleton = loading && listSkeleton;
 
   return (
     <GamesList
       testID="competition-games-scroll"
-      groups={showListSkeleton ? [] : groups}
-      header={
-        <>
-          {headerSkeleton ? (
-            <View testID="games-header-skeleton">
-              <GamesSkeleton header />
-            </View>
-          ) : (
-            <GamesHeaderRow
-              stages={stages}
-              selectedStage={selectedStage}
-              onPickStage={pickStage}
-              isDropdownOpen={isDropdownOpen}
-              setDropdownOpen={setDropdownOpen}
-              selectedFilter={selectedFilter}
-              onSelectFilter={setSelectedFilter}
-            />
-          )}
-          {showListSkeleton && (
-            <View testID="games-list-skeleton">
-              <GamesSkeleton list />
-            </View>
-          )}
-        </>
-      }
+      groups={groups}
+      headerRow={{
+        selectedStage,
+        onPickStage: pickStage,
+        isDropdownOpen,
+        setDropdownOpen,
+        onSelectFilter: setSelectedFilter,
+      }}
+      headerSkeleton={headerSkeleton}
+      listSkeleton={loading && listSkeleton}
       footer={
         <>
           {!loading && !firstLoad[selectedFilter] && shownList.length === 0 && <NoGamesFound />}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -56,7 +56,8 @@ export function CorporateOverview({ COMPANY_ID }: CorporateOverviewProps) {
   const pageOffset = useRef(0);
   const seenSliceOffset = useRef(sliceOffset);
 
-  const groups = sortedSportGroups(details);
+  // Sorted once per record: a new array each render would redraw the whole list.
+  const groups = useMemo(() => sortedSportGroups(details), [details]);
   const total = typeof details?.Sport_Total_Count === 'number' ? details.Sport_Total_Count : 0;
 
   /** Sends the page request when groups are missing (or on a refresh); settles with whether an answer came. */

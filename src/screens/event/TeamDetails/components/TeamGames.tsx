@@ -5,9 +5,7 @@ import type { MatchCardMatch } from '../../../../components/cards/MatchCard';
 import type { GamesFilter, StageOption } from '../../../../components/games';
 import {
   ALL_STAGES,
-  GamesHeaderRow,
   GamesList,
-  GamesSkeleton,
   matchPageParams,
   matchStatusIds,
   NoGamesFound,
@@ -107,22 +105,16 @@ export function TeamGames({ TEAM_ID }: TeamGamesProps) {
   return (
     <GamesList
       testID="team-games-scroll"
-      groups={showSkeleton ? [] : groups}
-      header={
-        showSkeleton ? (
-          <GamesSkeleton header list />
-        ) : (
-          <GamesHeaderRow
-            stages={stages}
-            selectedStage={selectedStage}
-            onPickStage={setSelectedStage}
-            isDropdownOpen={isDropdownOpen}
-            setDropdownOpen={setDropdownOpen}
-            selectedFilter={selectedFilter}
-            onSelectFilter={setSelectedFilter}
-          />
-        )
-      }
+      groups={groups}
+      headerRow={{
+        selectedStage,
+        onPickStage: setSelectedStage,
+        isDropdownOpen,
+        setDropdownOpen,
+        onSelectFilter: setSelectedFilter,
+      }}
+      headerSkeleton={showSkeleton}
+      listSkeleton={showSkeleton}
       footer={!loading && filtered.length === 0 ? <NoGamesFound /> : null}
       selectedFilter={selectedFilter}
       stages={stages}
