@@ -178,6 +178,13 @@ function figuresOf(app: Measured, empty: { web: BundleSize; fcp: number[] }): Fi
       target: { atMost: 2 },
     },
     {
+      name: 'team page first rows after the team answer arrived',
+      unit: 'ms',
+      value: value(app.largeTeam, (team) => team.afterAnswerMs, Number.NaN),
+      baseline: value(app.smallTeam, (team) => team.afterAnswerMs, Number.NaN),
+      baselineName: 'small team',
+    },
+    {
       name: 'longest main-thread task after the first rows',
       unit: 'ms',
       value: value(app.largeTeam, (team) => team.longestTaskMs, Number.NaN),

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 
 import { envelope, useApiServer } from '../test/apiServer';
@@ -49,6 +49,29 @@ describe('App', () => {
     await loadFonts();
     expect(screen.getByText('Powered by')).toBeOnTheScreen();
     await settle(() => api.operations().includes('Get_App_Settings'));
+  });
+
+  it('mounts the screens behind the splash once its brand strip is drawn, without drawing the splash again', async () => {
+    await render(<App />);
+    await loadFonts();
+    await fireEvent(screen.getByTestId('splash-brand'), 'load');
+    await act(async () => {
+      jest.advanceTimersToNextFrame();
+      jest.advanceTimersByTime(0);
+    });
+    await settle(() => screen.queryByTestId('splash-animation'));
+    const splash = screen.getByTestId('splash-screen');
+    const animation = screen.getByTestId('splash-animation');
+    await pause();
+
+    // The navigator has loaded behind it: the splash ends straight into the first screen.
+    expect(screen.getByTestId('splash-screen')).toBe(splash);
+    expect(screen.getByTestId('splash-animation')).toBe(animation);
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.getByTestId('sign-in-phone')).toBeOnTheScreen();
   });
 
   it('draws no screen with text when the splash ends before the fonts are in', async () => {

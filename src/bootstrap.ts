@@ -4,7 +4,6 @@ import { registerTranslation } from 'react-native-paper-dates/lib/module/transla
 
 import './store/store';
 import { installRequestWatch } from './session/requestWatch';
-import { configureAnimationPlayer } from './theme/animationPlayer';
 
 // Module-load steps of the app, in order: the store (and with it the session and its clients),
 // the request watch, layout animation on Android, the date-picker texts.
@@ -15,4 +14,3 @@ if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental
 }
 
 registerTranslation('en-GB', enGB);
-configureAnimationPlayer();

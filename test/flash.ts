@@ -8,7 +8,10 @@ const FLASH_MODULE = 'react-native-flash-message';
  *   jest.mock('react-native-flash-message', () => require('../../test/flash').flashMessageMock());
  */
 export function flashMessageMock(): typeof FlashMessage {
-  return { ...jest.requireActual<typeof FlashMessage>(FLASH_MODULE), showMessage: jest.fn() };
+  // The spread drops the module's non-enumerable interop mark; without it the default export (the
+  // message host a screen tree draws) would resolve to the whole module.
+  const mocked = { ...jest.requireActual<typeof FlashMessage>(FLASH_MODULE), showMessage: jest.fn() };
+  return Object.assign(mocked, { __esModule: true });
 }
 
 /**

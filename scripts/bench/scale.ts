@@ -2,7 +2,7 @@ import type { Browser, Page, Response } from '@playwright/test';
 
 import type { Account } from './journeys';
 import { signInToHome, watchTwoSidedRecentResults } from './journeys';
-import { armWatch, countOf, freshPage, heapAfterGc, lastClick, longestTaskSince, present, VIEWPORT, waitForQuietMainThread, WAIT_MS } from './page';
+import { armWatch, countOf, freshPage, heapAfterGc, lastAnswerEnd, lastClick, longestTaskSince, present, VIEWPORT, waitForQuietMainThread, WAIT_MS } from './page';
 
 /** Where the back office's scale seed is. */
 export interface ScaleRows {
@@ -31,6 +31,8 @@ export interface TeamPageTiming {
   /** The team's match count, as the server gave it. */
   matches: number;
   firstRowsMs: number;
+  /** From the end of the team record's answer to the same frame: the app's own share of the wait. */
+  afterAnswerMs: number;
   /** The longest main-thread task from the first rows until the page settled. */
   longestTaskMs: number;
   heapBytes: number;
@@ -142,10 +144,12 @@ async function timeTeamPage(page: Page, pressSide: () => Promise<void>): Promise
     await pressSide();
     const pressed = await lastClick(page);
     const drawn = await rowsDrawn();
+    const answered = await lastAnswerEnd(page, 'Get_Team_Details');
     await waitForQuietMainThread(page, 2_000, 120_000);
     return {
       matches: answers[0]?.total ?? Number.NaN,
       firstRowsMs: drawn - pressed,
+      afterAnswerMs: drawn - answered.end,
       longestTaskMs: await longestTaskSince(page, drawn),
       heapBytes: await heapAfterGc(cdp),
     };

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ImageAssets } from '../../../theme/ImageAssets';
@@ -13,16 +13,26 @@ const splashFlag = (store: { getState(): { SplashScreenSlice: { isShowSplashScre
   store.getState().SplashScreenSlice.isShowSplashScreen;
 
 describe('SplashScreen', () => {
-  it('plays the animation once over the brand strip', async () => {
-    await renderWithProviders(<SplashScreen />);
+  it.each(['load', 'error'])('plays the animation once over the brand strip, and reports itself drawn, after its image %s', async (event) => {
+    const onDrawn = jest.fn();
+    await renderWithProviders(<SplashScreen onDrawn={onDrawn} />);
     expect(screen.getByText('Powered by')).toBeOnTheScreen();
-    // The player starts on the frame after the splash is first drawn.
+    expect(screen.getByTestId('splash-brand').props.source).toBe(ImageAssets.vantle);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.queryByTestId('splash-animation')).toBeNull();
+    expect(onDrawn).not.toHaveBeenCalled();
+
+    // The player and what waits for the splash start on the frame after the brand strip is drawn.
+    await fireEvent(screen.getByTestId('splash-brand'), event);
     await act(async () => {
       jest.advanceTimersToNextFrame();
+      jest.advanceTimersByTime(0);
     });
     expect(screen.getByTestId('splash-animation').props).toMatchObject({ source: ImageAssets.splashScreen, autoPlay: true, loop: false });
     expect(screen.getByText('Powered by')).toBeOnTheScreen();
-    expect(screen.getByTestId('splash-brand').props.source).toBe(ImageAssets.vantle);
+    expect(onDrawn).toHaveBeenCalledTimes(1);
   });
 
   it('ends the splash exactly 3000 ms after it is shown', async () => {

@@ -1,27 +1,38 @@
-import LottieView from 'lottie-react-native';
-import { useEffect, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useAfterPaint } from '../../../hooks/useAfterPaint';
 import { useAppDispatch } from '../../../store/hooks';
 import { SplashScreenFinished } from '../../../store/SplashScreenSlice';
 import { useAppFontsReady } from '../../../theme/fonts';
 import { ImageAssets } from '../../../theme/ImageAssets';
-import tw from '../../../theme/tw';
+import { ThemeColors } from '../../../theme/ThemeColors';
+
+// The animation player (on web a large module and its WebAssembly) loads on its own once the brand
+// strip is on screen, so the splash shows without waiting for it.
+const SplashAnimation = lazy(() => import('./components/SplashAnimation').then((module) => ({ default: module.SplashAnimation })));
 
 /** How long the splash stays, whatever the animation, the settings or the stored-ticket sign-in do. */
 const SPLASH_DURATION_MS = 3000;
 
-/** The full-screen splash: the animation, played once, over the "Powered by" strip (its text once the fonts are in). */
-export function SplashScreen() {
+interface SplashScreenProps {
+  /** Called once the brand strip is on screen (or its image failed): what waits for the splash can start. */
+  onDrawn?: () => void;
+}
+
+/**
+ * The full-screen splash, over whatever is drawn beneath it: the animation, played once, over the
+ * "Powered by" strip (its text once the fonts are in).
+ */
+export function SplashScreen({ onDrawn }: SplashScreenProps) {
   const dispatch = useAppDispatch();
   const fontsReady = useAppFontsReady();
-  // The animation player (on web a large module and its WebAssembly) starts after the first frame, so
-  // the splash shows without waiting for it.
-  const [playerShown, setPlayerShown] = useState(false);
+  const [brandLoaded, setBrandLoaded] = useState(false);
+  const drawn = useAfterPaint(brandLoaded);
+
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setPlayerShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+    if (drawn) onDrawn?.();
+  }, [drawn, onDrawn]);
 
   useEffect(() => {
     const timer = setTimeout(() => dispatch(SplashScreenFinished()), SPLASH_DURATION_MS);
@@ -29,16 +40,34 @@ export function SplashScreen() {
   }, [dispatch]);
 
   return (
-    <View style={tw`flex-1 bg-white pb-6`} testID="splash-screen">
-      <View style={[tw`items-center justify-center`, { flex: 95 }]}>
-        {playerShown ? (
-          <LottieView source={ImageAssets.splashScreen} autoPlay loop={false} style={tw`w-full h-full`} testID="splash-animation" />
+    <View style={styles.screen} testID="splash-screen">
+      <View style={[styles.centred, { flex: 95 }]}>
+        {drawn ? (
+          <Suspense fallback={null}>
+            <SplashAnimation />
+          </Suspense>
         ) : null}
       </View>
-      <View style={[tw`items-center justify-center`, { flex: 5 }]}>
-        {fontsReady ? <Text style={tw`font-rubik-regular text-[8px] text-primary`}>Powered by</Text> : null}
-        <Image source={ImageAssets.vantle} resizeMode="contain" style={tw`w-[200px] h-[20px]`} testID="splash-brand" />
+      <View style={[styles.centred, { flex: 5 }]}>
+        {fontsReady ? <Text style={styles.poweredBy}>Powered by</Text> : null}
+        <Image
+          source={ImageAssets.vantle}
+          resizeMode="contain"
+          style={styles.brand}
+          onLoad={() => setBrandLoaded(true)}
+          onError={() => setBrandLoaded(true)}
+          testID="splash-brand"
+        />
       </View>
     </View>
   );
 }
+
+// A plain sheet rather than the utility classes: their kit resolves its whole configuration when first
+// used, and the splash, the first frame of the app, draws before that cost is paid.
+const styles = StyleSheet.create({
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: ThemeColors.white, paddingBottom: 24 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  poweredBy: { fontFamily: 'Rubik-Regular', fontSize: 8, color: ThemeColors.primary.DEFAULT },
+  brand: { width: 200, height: 20 },
+});
