@@ -25,7 +25,9 @@ export function formatDateTime(
   // The wire can hold any value here; only these are read as dates (a record could not even become text).
   const readable = (typeof dateTime === 'string' && dateTime !== '') || typeof dateTime === 'number' || dateTime instanceof Date;
   const instant = readable ? dayjs(dateTime) : undefined;
-  if (!instant?.isValid()) return { date: '', time: '' };
+  // A NaN time value is what dayjs's own validity check looks for, through a far slower text form of the
+  // date; lists format every match they hold.
+  if (!instant || Number.isNaN(instant.valueOf())) return { date: '', time: '' };
   return {
     date: instant.format(DATE_FORMATS[mode]),
     time: mode === 'abbreviated' ? '' : instant.format('h:mm A'),
