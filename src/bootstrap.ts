@@ -4,9 +4,10 @@ import { registerTranslation } from 'react-native-paper-dates/lib/module/transla
 
 import './store/store';
 import { installRequestWatch } from './session/requestWatch';
+import { preloadBrandImage } from './theme/brandImage';
 
 // Module-load steps of the app, in order: the store (and with it the session and its clients),
-// the request watch, layout animation on Android, the date-picker texts.
+// the request watch, layout animation on Android, the date-picker texts, the splash's brand image on web.
 installRequestWatch();
 
 if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
@@ -14,3 +15,4 @@ if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental
 }
 
 registerTranslation('en-GB', enGB);
+void preloadBrandImage();

@@ -1,9 +1,10 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, use, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAfterPaint } from '../../../hooks/useAfterPaint';
 import { useAppDispatch } from '../../../store/hooks';
 import { SplashScreenFinished } from '../../../store/SplashScreenSlice';
+import { preloadBrandImage } from '../../../theme/brandImage';
 import { useAppFontsReady } from '../../../theme/fonts';
 import { ImageAssets } from '../../../theme/ImageAssets';
 import { ThemeColors } from '../../../theme/ThemeColors';
@@ -25,6 +26,9 @@ interface SplashScreenProps {
  * "Powered by" strip (its text once the fonts are in).
  */
 export function SplashScreen({ onDrawn }: SplashScreenProps) {
+  // On web the first frame waits for the brand image, fetched since the start, so it shows it at once.
+  const brandImage = preloadBrandImage();
+  if (brandImage) use(brandImage);
   const dispatch = useAppDispatch();
   const fontsReady = useAppFontsReady();
   const [brandLoaded, setBrandLoaded] = useState(false);
