@@ -48,17 +48,6 @@ export function holdReply(): HeldReply {
   return { reply: () => pending, release: (reply) => release(reply) };
 }
 
-/** Polls until `probe` gives a value other than undefined/false, and returns it. */
-export async function waitUntil<T>(probe: () => T | undefined | false, timeout = 2000): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = probe();
-    if (value !== undefined && value !== false) return value;
-    if (Date.now() - started > timeout) throw new Error('waitUntil: timed out');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
 export interface ApiServer {
   /** Answers operations by name; operations not named get an envelope without a result. */
   answer(replies: Record<string, OperationReply>): void;

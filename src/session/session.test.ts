@@ -95,10 +95,12 @@ describe('signOut', () => {
     expect(store.getState()).toEqual({ ...start, General_settingsSlice: held.General_settingsSlice });
   });
 
-  it('sends nothing when the session expired', async () => {
+  it('sends nothing, nor asks the push service, when the session expired', async () => {
     signedInStore();
+    jest.mocked(getToken).mockClear();
     await session.signOut(true);
     await settle();
+    expect(getToken).not.toHaveBeenCalled();
     expect(api.operations()).toEqual([]);
     expect(session.Ticket).toBe('');
   });

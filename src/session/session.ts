@@ -159,8 +159,9 @@ export async function withdrawDevicePushToken(): Promise<void> {
  * and the splash slice resets, so the navigator replays the splash and shows the signed-out screens.
  */
 export async function signOut(expired = false): Promise<void> {
-  const token = await getDevicePushToken();
-  if (token && !expired) void removePushToken(token);
+  // A ticket no longer valid can withdraw nothing, and the sign-out does not wait on the push service.
+  const token = expired ? null : await getDevicePushToken();
+  if (token) void removePushToken(token);
   set_Ticket('');
   sessionGeneration += 1;
   void remove_Stored_Ticket();

@@ -1,6 +1,7 @@
 import type { HeldReply } from '../../test/apiServer';
-import { envelope, holdReply, useApiServer, waitUntil } from '../../test/apiServer';
+import { envelope, holdReply, useApiServer } from '../../test/apiServer';
 import { makeStore } from '../../test/renderWithProviders';
+import { settle } from '../../test/settle';
 import type { Company_Details } from '../api/records';
 import { Get_Company_Details } from './CorporateSlice';
 
@@ -93,7 +94,7 @@ describe('Get_Company_Details', () => {
     const store = storeHolding();
 
     await Promise.all([store.dispatch(Get_Company_Details(request(false, 5))), store.dispatch(Get_Company_Details(request(false, 5)))]);
-    await waitUntil(() => !store.getState().CorporateSlice.companyDetailsLoading);
+    await settle(() => !store.getState().CorporateSlice.companyDetailsLoading);
 
     expect(store.getState().CorporateSlice.oCompany_Details?.List_Recent_Match).toEqual([
       ...held.List_Recent_Match!,

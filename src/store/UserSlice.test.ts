@@ -1,8 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { envelope, holdReply, useApiServer, waitUntil } from '../../test/apiServer';
+import { envelope, holdReply, useApiServer } from '../../test/apiServer';
 import { useFlashSpy } from '../../test/flash';
 import { makeStore } from '../../test/renderWithProviders';
+import { settle } from '../../test/settle';
 import type { Company_team, Tournament_sport } from '../api/records';
 import * as session from '../session/session';
 import {
@@ -81,7 +82,7 @@ describe('sign-in', () => {
     api.answer({ Authenticate_Using_Ticket: envelope(undefined) });
 
     await store.dispatch(Authenticate_Using_Ticket({ TICKET: session.Ticket }));
-    await waitUntil(() => store.getState().UserSlice.User === undefined);
+    await settle(() => store.getState().UserSlice.User === undefined);
 
     expect(session.Ticket).toBe('');
     expect(store.getState().UserSlice.oList_User_company_team_following).toEqual([]);

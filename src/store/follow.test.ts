@@ -1,7 +1,8 @@
-import { envelope, holdReply, listEditEnvelope, useApiServer, waitUntil } from '../../test/apiServer';
+import { envelope, holdReply, listEditEnvelope, useApiServer } from '../../test/apiServer';
 import { useFlashSpy } from '../../test/flash';
 import type { ReceivedRequest } from '../../test/httpServer';
 import { makeStore } from '../../test/renderWithProviders';
+import { settle } from '../../test/settle';
 import type { ListEdit } from '../api/records';
 import { Edit_User_favorite_sport_List } from './CompetitionSlice';
 import { Edit_User_company_team_following_List } from './CorporateSlice';
@@ -103,7 +104,7 @@ describe.each(kinds)('the follow routine for %s', (_name, kind) => {
     });
   }
   const user = (store: AppStore) => store.getState().UserSlice as unknown as Record<string, unknown>;
-  const settle = (store: AppStore) => waitUntil(() => !(kind.marker(store.getState()) as { loading: boolean }).loading);
+  const untilSaved = (store: AppStore) => settle(() => !(kind.marker(store.getState()) as { loading: boolean }).loading);
 
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -129,7 +130,7 @@ describe.each(kinds)('the follow routine for %s', (_name, kind) => {
     const store = storeWith({ followed: [row(followedId, 11), row(2, 12)], limit });
 
     await kind.follow(store, kind.item(typeof followedId === 'string' ? Number(followedId) : followedId));
-    await settle(store);
+    await untilSaved(store);
 
     expect(api.requestsTo(kind.operation)[0].json).toEqual({
       List_To_Edit: [],
@@ -146,7 +147,7 @@ describe.each(kinds)('the follow routine for %s', (_name, kind) => {
     const store = storeWith({ followed: [row(2, 12)], limit: 5 });
 
     await kind.follow(store, kind.item(3));
-    await settle(store);
+    await untilSaved(store);
 
     expect(api.requestsTo(kind.operation)[0].json).toEqual({
       List_To_Edit: [row(3, -1)],
@@ -163,7 +164,7 @@ describe.each(kinds)('the follow routine for %s', (_name, kind) => {
     const store = storeWith({ followed: [row(1, 11)] });
 
     await kind.follow(store, kind.item(1));
-    await settle(store);
+    await untilSaved(store);
     await api.waitForRequests('Get_Home_Screen_Data');
 
     expect(user(store)[kind.followedKey]).toEqual([row(1, 11)]);
@@ -176,7 +177,7 @@ describe.each(kinds)('the follow routine for %s', (_name, kind) => {
 
     await kind.follow(store, undefined, true);
     expect(kind.marker(store.getState())).toEqual({ ID: undefined, loading: true });
-    await settle(store);
+    await untilSaved(store);
 
     expect(api.requestsTo(kind.operation)[0].json).toMatchObject({ List_To_Edit: [row(4, -1), row(5, -1), row(6, -1)], List_To_Delete: [] });
     expect(user(store)[kind.followedKey]).toEqual(
@@ -199,7 +200,7 @@ describe.each(kinds)('the follow routine for %s', (_name, kind) => {
     const store = storeWith({ picks: [kind.pick(4)] });
 
     await kind.follow(store, undefined, true);
-    await waitUntil(() => (user(store)[kind.followedKey] as Row[]).length > 0);
+    await settle(() => (user(store)[kind.followedKey] as Row[]).length > 0);
 
     expect(user(store)[kind.followedKey]).toEqual([{ ...row(4, 500), [kind.nestedField]: kind.nestedOfPick(kind.pick(4)) }]);
     expect(user(store)[kind.picksKey]).toEqual([]);
@@ -211,7 +212,7 @@ describe.each(kinds)('the follow routine for %s', (_name, kind) => {
     const store = storeWith({ followed: [row(1, 11)] });
 
     await kind.follow(store, kind.item(1));
-    await settle(store);
+    await untilSaved(store);
     await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(kind.marker(store.getState())).toEqual({ ID: 1, loading: false });
@@ -224,7 +225,7 @@ describe.each(kinds)('the follow routine for %s', (_name, kind) => {
     const store = storeWith({ followed: [row(1, 11)] });
 
     await kind.follow(store, kind.item(1));
-    await settle(store);
+    await untilSaved(store);
     await api.waitForRequests('Get_Home_Screen_Data');
 
     expect(user(store)[kind.followedKey]).toEqual([row(1, 11)]);
@@ -241,7 +242,7 @@ describe.each(kinds)('the follow routine for %s', (_name, kind) => {
     expect(kind.marker(store.getState())).toEqual({ ID: 3, loading: true });
 
     held.release(saved(kind, api.requestsTo(kind.operation)[0]));
-    await settle(store);
+    await untilSaved(store);
     expect(kind.marker(store.getState())).toEqual({ ID: 3, loading: false });
     await api.waitForRequests('Get_Home_Screen_Data');
   });
