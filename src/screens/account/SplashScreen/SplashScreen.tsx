@@ -45,14 +45,14 @@ export function SplashScreen({ onDrawn }: SplashScreenProps) {
 
   return (
     <View style={styles.screen} testID="splash-screen">
-      <View style={[styles.centred, { flex: 95 }]}>
+      <View style={styles.animationBox}>
         {drawn ? (
           <Suspense fallback={null}>
             <SplashAnimation />
           </Suspense>
         ) : null}
       </View>
-      <View style={[styles.centred, { flex: 5 }]}>
+      <View style={styles.brandStrip}>
         {fontsReady ? <Text style={styles.poweredBy}>Powered by</Text> : null}
         <Image
           source={ImageAssets.vantle}
@@ -71,7 +71,8 @@ export function SplashScreen({ onDrawn }: SplashScreenProps) {
 // used, and the splash, the first frame of the app, draws before that cost is paid.
 const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: ThemeColors.white, paddingBottom: 24 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
+  animationBox: { flex: 95, alignItems: 'center', justifyContent: 'center' },
+  brandStrip: { flex: 5, alignItems: 'center', justifyContent: 'center' },
   poweredBy: { fontFamily: 'Rubik-Regular', fontSize: 8, color: ThemeColors.primary.DEFAULT },
   brand: { width: 200, height: 20 },
 });
