@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { memo, useCallback } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, SectionListRenderItem } from 'react-native';
+import type { SectionListRenderItem } from 'react-native';
 import { Pressable, RefreshControl, SectionList, Text, View } from 'react-native';
 
 import type { Setup_category, Tournament_stage } from '../../api/records';
@@ -10,6 +10,7 @@ import { safeText } from '../../utils/safeText';
 import type { MatchCardMatch } from '../cards/MatchCard';
 import { MatchCard } from '../cards/MatchCard';
 import { scoringDirectionOf } from '../cards/scoringDirection';
+import type { PagingHandlers } from '../lists/usePaging';
 import type { DayGroup } from './dayGroups';
 import type { GamesFilter, GamesHeaderRowProps } from './GamesHeaderRow';
 import { GamesHeaderRow } from './GamesHeaderRow';
@@ -39,9 +40,7 @@ export interface GamesListProps {
   refreshing: boolean;
   onRefresh: () => void;
   /** The paging hook's handlers, for a paged tab. */
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onContentSizeChange?: (width: number, height: number) => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
+  paging?: PagingHandlers;
 }
 
 // Batches of ten rows, and about two screens kept drawn on either side of the one shown.
@@ -69,9 +68,7 @@ export function GamesList({
   onPressMatch,
   refreshing,
   onRefresh,
-  onScroll,
-  onContentSizeChange,
-  onLayout,
+  paging,
 }: GamesListProps) {
   const renderItem = useCallback<SectionListRenderItem<MatchCardMatch, DayGroup>>(
     ({ item }) => (
@@ -120,9 +117,7 @@ export function GamesList({
       maxToRenderPerBatch={BATCH}
       windowSize={WINDOW_SIZE}
       scrollEventThrottle={16}
-      onScroll={onScroll}
-      onContentSizeChange={onContentSizeChange}
-      onLayout={onLayout}
+      {...paging}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );

@@ -16,7 +16,7 @@ const LIST = 'paged-list';
 
 /** One list of the given kind, paged by the hook, with the bottom spinner as its footer. */
 function PagedList({ kind, hasMore, resetting, loadNextPage }: HarnessProps) {
-  const { loadingNext, ...handlers } = usePaging({ hasMore, resetting, loadNextPage });
+  const { loadingNext, handlers } = usePaging({ hasMore, resetting, loadNextPage });
   const footer = loadingNext ? <Text testID="loading-next">Loading</Text> : undefined;
   if (kind === 'ScrollView') {
     return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** How close to the end, in px, the next page is asked for unless a list says otherwise. */
@@ -15,10 +15,15 @@ export interface PagingOptions {
   nearEndPx?: number;
 }
 
-export interface Paging {
+/** What the paged list takes from the hook: spread them on it. */
+export interface PagingHandlers {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onContentSizeChange: (width: number, height: number) => void;
   onLayout: (event: LayoutChangeEvent) => void;
+}
+
+export interface Paging {
+  handlers: PagingHandlers;
   /** A next-page request is in flight (the bottom spinner). */
   loadingNext: boolean;
 }
@@ -31,8 +36,8 @@ interface Metrics {
 }
 
 /**
- * The one paging rule for every paged list (ScrollView, FlatList or SectionList): spread the three
- * handlers on the list and it asks for the next page while the content does not fill the view or
+ * The one paging rule for every paged list (ScrollView, FlatList or SectionList): spread its
+ * `handlers` on the list and it asks for the next page while the content does not fill the view or
  * the scroll is near the end. One request runs at a time and none while a reset runs. The position
  * is checked afresh on every event, so no stale "already near the end" state can stop paging; after
  * a request settles it checks again only when the content grew or the list's state changed
@@ -101,5 +106,6 @@ export function usePaging(options: PagingOptions): Paging {
     [check],
   );
 
-  return { onScroll, onContentSizeChange, onLayout, loadingNext };
+  const handlers = useMemo(() => ({ onScroll, onContentSizeChange, onLayout }), [onScroll, onContentSizeChange, onLayout]);
+  return { handlers, loadingNext };
 }

@@ -74,7 +74,7 @@ export function useAlbumPictures(albumId: RouteId | null | undefined) {
     void fetchData(true);
   }, [fetchData]);
 
-  const paging = usePaging({
+  const { handlers: paging } = usePaging({
     hasMore: total > pictures.length,
     resetting,
     loadNextPage: () => fetchData(false),

@@ -161,12 +161,12 @@ export function SelectFavoriteTeams() {
         style={tw`flex-1 rounded-t-xl bg-neutral-200`}
         contentContainerStyle={tw`grow p-6`}
         keyboardShouldPersistTaps="handled"
-        onScroll={pages.paging.onScroll}
-        onContentSizeChange={pages.paging.onContentSizeChange}
+        onScroll={pages.paging.handlers.onScroll}
+        onContentSizeChange={pages.paging.handlers.onContentSizeChange}
         scrollEventThrottle={16}
         onLayout={(event) => {
           setListAreaHeight(event.nativeEvent.layout.height);
-          pages.paging.onLayout(event);
+          pages.paging.handlers.onLayout(event);
         }}
         refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
       >

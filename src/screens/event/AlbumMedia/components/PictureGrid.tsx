@@ -5,7 +5,7 @@ import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 import { FlatList, Pressable, useWindowDimensions, View } from 'react-native';
 
 import type { Album_media } from '../../../../api/records';
-import type { Paging } from '../../../../components/lists/usePaging';
+import type { PagingHandlers } from '../../../../components/lists/usePaging';
 import { ImageAssets } from '../../../../theme/ImageAssets';
 import { NucleoIcon } from '../../../../theme/NucleoIcon';
 import { ThemeColors } from '../../../../theme/ThemeColors';
@@ -34,7 +34,7 @@ export interface PictureGridProps {
   empty: ReactElement | null;
   refreshControl: ReactElement;
   /** The paging hook's handlers; its spinner flag is the footer's business. */
-  paging: Omit<Paging, 'loadingNext'>;
+  paging: PagingHandlers;
 }
 
 interface TileProps {

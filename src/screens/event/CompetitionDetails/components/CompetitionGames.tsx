@@ -247,9 +247,7 @@ export function CompetitionGames({ TOURNAMENT_SPORT_ID, Sport, TOURNAMENT_FORMAT
       onPressMatch={openMatch}
       refreshing={refreshing}
       onRefresh={() => setRefreshing(true)}
-      onScroll={paging.onScroll}
-      onContentSizeChange={paging.onContentSizeChange}
-      onLayout={paging.onLayout}
+      paging={paging.handlers}
     />
   );
 }

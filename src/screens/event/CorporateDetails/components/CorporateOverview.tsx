@@ -172,9 +172,7 @@ export function CorporateOverview({ COMPANY_ID }: CorporateOverviewProps) {
       maxToRenderPerBatch={PAGE_SIZE * 2}
       windowSize={5}
       scrollEventThrottle={16}
-      onScroll={paging.onScroll}
-      onContentSizeChange={paging.onContentSizeChange}
-      onLayout={paging.onLayout}
+      {...paging.handlers}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
