@@ -3,23 +3,27 @@ import { formatDateTime } from '../../utils/formatDateTime';
 import { emptyDayGroupMemo, groupMatchesByDay } from './dayGroups';
 
 const SPORT: Sport = { SPORT_ID: 3, SPORT_NAME: 'Padel' };
-const at = (MATCH_ID: number, START_DATETIME?: string | null): Match => ({ MATCH_ID, START_DATETIME });
+const at = (MATCH_ID: number, START_DATETIME?: unknown): Match => ({ MATCH_ID, START_DATETIME: START_DATETIME as string });
 const day = (value: string) => formatDateTime(value).date;
 
 describe('groupMatchesByDay', () => {
-  it('groups by day in first-seen order, joins a day met again and puts undated matches last under "TBD"', () => {
-    const groups = groupMatchesByDay(
-      [at(1, '2025-04-05T15:05:00'), at(2, null), at(3, '2025-04-06T09:00:00'), at(4, '2025-04-05T18:30:00'), at(5, '')],
-      SPORT,
-    );
-    expect(groups.map((group) => [group.key, group.data.map((item) => item.MATCH_ID)])).toEqual([
-      [day('2025-04-05T15:05:00'), [1, 4]],
-      [day('2025-04-06T09:00:00'), [3]],
-      ['TBD', [2, 5]],
-    ]);
-    expect(groups[0].data[0]).toMatchObject({ Sport: SPORT, time: formatDateTime('2025-04-05T15:05:00').time });
-    expect(groups[2].data[0]).not.toHaveProperty('time');
-  });
+  // A start time that cannot be read is as good as none: no day group with an empty heading.
+  it.each<unknown>([null, undefined, 'not a date', '31/31/2025', {}, ['2025-04-05T15:05:00']])(
+    'groups by day in first-seen order, joins a day met again and puts matches starting %p last under "TBD"',
+    (start) => {
+      const groups = groupMatchesByDay(
+        [at(1, '2025-04-05T15:05:00'), at(2, start), at(3, '2025-04-06T09:00:00'), at(4, '2025-04-05T18:30:00'), at(5, '')],
+        SPORT,
+      );
+      expect(groups.map((group) => [group.key, group.data.map((item) => item.MATCH_ID)])).toEqual([
+        [day('2025-04-05T15:05:00'), [1, 4]],
+        [day('2025-04-06T09:00:00'), [3]],
+        ['TBD', [2, 5]],
+      ]);
+      expect(groups[0].data[0]).toMatchObject({ Sport: SPORT, time: formatDateTime('2025-04-05T15:05:00').time });
+      expect(groups[2].data[0]).not.toHaveProperty('time');
+    },
+  );
 
   it('keeps the copies of matches met before and the groups of unchanged days when the list grows', () => {
     const memo = emptyDayGroupMemo();

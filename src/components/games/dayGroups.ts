@@ -11,7 +11,7 @@ export interface DayGroup {
 }
 
 interface Stamped {
-  /** The day's text, or undefined for a match without a start time. */
+  /** The day's text, or undefined for a match without a readable start time. */
   day: string | undefined;
   item: MatchCardMatch;
 }
@@ -32,9 +32,9 @@ export function emptyDayGroupMemo(): DayGroupMemo {
 }
 
 function stamp(match: Match, sport: Sport | null | undefined): Stamped {
-  const start = match.START_DATETIME;
-  if (start === undefined || start === null || start === '') return { day: undefined, item: { ...match, Sport: sport } };
-  const { date, time } = formatDateTime(start);
+  const { date, time } = formatDateTime(match.START_DATETIME);
+  // A start time that is missing or unreadable gives no day text: the match waits under "TBD".
+  if (date === '') return { day: undefined, item: { ...match, Sport: sport } };
   return { day: date, item: { ...match, time, Sport: sport } };
 }
 
@@ -43,7 +43,7 @@ const sameItems = (a: readonly MatchCardMatch[], b: readonly MatchCardMatch[]) =
 
 /**
  * Groups a games list by day in the order the days first appear, each item a copy with `Sport`
- * and its `time` text; matches without a start time close the list under "TBD". Given the list's
+ * and its `time` text; matches without a readable start time close the list under "TBD". Given the list's
  * `memo`, a match met before keeps its copy and a day whose items stay the same keeps its group.
  */
 export function groupMatchesByDay(
