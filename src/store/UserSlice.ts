@@ -15,6 +15,7 @@ import type {
   User_favorite_sport,
 } from '../api/records';
 import { oProxy, remove_Stored_Ticket, set_Ticket, set_User_Details, signOut } from '../session/session';
+import { sameId } from './follow';
 import { resetUserSlice } from './resetActions';
 import { hasResult, listOf } from './result';
 import { createSessionThunk } from './sessionThunk';
@@ -138,6 +139,32 @@ function takeUser(state: UserState, result: User_Details): void {
   state.oList_User_company_team_following = listOf(user?.List_User_company_team_following);
 }
 
+/** The two ids of a follow row: its own, and the followed item's. */
+interface FollowRowIds<Row> {
+  followId(row: Row): unknown;
+  itemId(row: Row): unknown;
+}
+
+const sportRowIds: FollowRowIds<User_favorite_sport> = { followId: (row) => row.USER_FAVORITE_SPORT_ID, itemId: (row) => row.SPORT_ID };
+const teamRowIds: FollowRowIds<User_company_team_following> = {
+  followId: (row) => row.USER_COMPANY_TEAM_FOLLOWING_ID,
+  itemId: (row) => row.COMPANY_TEAM_ID,
+};
+
+/**
+ * `rows` with a saved row taken in. A held row of the same follow (its follow id, or its item) gives way to
+ * it in place, so the row is held once: a user refresh can bring the saved row before the follow's answer.
+ */
+function withSavedRow<Row>(rows: Row[], saved: Row, ids: FollowRowIds<Row>): Row[] {
+  const sameFollow = (held: Row) => sameId(ids.followId(held), ids.followId(saved)) || sameId(ids.itemId(held), ids.itemId(saved));
+  const at = rows.findIndex(sameFollow);
+  if (at < 0) return [...rows, saved];
+  return rows.flatMap((held, index) => (index === at ? [saved] : sameFollow(held) ? [] : [held]));
+}
+
+/** A saved list with each follow once. */
+const savedRows = <Row>(rows: Row[], ids: FollowRowIds<Row>): Row[] => rows.reduce<Row[]>((taken, row) => withSavedRow(taken, row, ids), []);
+
 const UserSlice = createSlice({
   name: 'User',
   initialState,
@@ -182,7 +209,7 @@ const UserSlice = createSlice({
       state.oList_User_SignUp_Favorites_Sports = [];
       state.oList_User_SignUp_Favorites_Teams = [];
     },
-    /** Applies an answered follow: removes an unfollowed row, appends a followed one, or takes a saved list. */
+    /** Applies an answered follow: removes an unfollowed row, takes in a followed one, or takes a saved list; each follow is held once. */
     Update_oList_User_Favorites(state, action: PayloadAction<FavoritesUpdate>) {
       const update = action.payload;
       if (update.IS_DELETE && update.IS_SPORT) {
@@ -194,15 +221,15 @@ const UserSlice = createSlice({
           (row) => row.USER_COMPANY_TEAM_FOLLOWING_ID !== update.ID,
         );
       } else if (update.IS_SPORT && update.isList) {
-        state.oList_User_favorite_sport = update.favoriteItem;
+        state.oList_User_favorite_sport = savedRows(update.favoriteItem, sportRowIds);
         state.oList_User_SignUp_Favorites_Sports = [];
       } else if (update.IS_SPORT) {
-        state.oList_User_favorite_sport.push(update.favoriteItem);
+        state.oList_User_favorite_sport = withSavedRow(state.oList_User_favorite_sport, update.favoriteItem, sportRowIds);
       } else if (update.isList) {
-        state.oList_User_company_team_following = update.favoriteItem;
+        state.oList_User_company_team_following = savedRows(update.favoriteItem, teamRowIds);
         state.oList_User_SignUp_Favorites_Teams = [];
       } else {
-        state.oList_User_company_team_following.push(update.favoriteItem);
+        state.oList_User_company_team_following = withSavedRow(state.oList_User_company_team_following, update.favoriteItem, teamRowIds);
       }
     },
   },

@@ -8,6 +8,7 @@ import { Edit_User_favorite_sport_List } from './CompetitionSlice';
 import { Edit_User_company_team_following_List } from './CorporateSlice';
 import type { AppStore, RootState } from './store';
 import type { UserState } from './UserSlice';
+import { Authenticate_Using_Ticket } from './UserSlice';
 
 jest.mock('../session/config', () => require('../../test/apiServer').configOnTestServer());
 jest.mock('react-native-flash-message', () => require('../../test/flash').flashMessageMock());
@@ -23,6 +24,8 @@ interface Kind {
   operation: string;
   follow: (store: AppStore, item: Row | undefined, isList?: boolean) => Promise<{ meta: { requestStatus: string } }>;
   followedKey: keyof UserState;
+  /** The followed list inside the user record of a sign-in answer. */
+  userListField: string;
   picksKey: keyof UserState;
   otherPicksKey: keyof UserState;
   limitKey: string;
@@ -43,6 +46,7 @@ const kinds: [string, Kind][] = [
       operation: 'Edit_User_company_team_following_List',
       follow: (store, item, isList) => store.dispatch(Edit_User_company_team_following_List({ COMPANY_TEAM: item, isList })),
       followedKey: 'oList_User_company_team_following',
+      userListField: 'List_User_company_team_following',
       picksKey: 'oList_User_SignUp_Favorites_Teams',
       otherPicksKey: 'oList_User_SignUp_Favorites_Sports',
       limitKey: 'MAX_FOLLOWED_TEAMS',
@@ -62,6 +66,7 @@ const kinds: [string, Kind][] = [
       operation: 'Edit_User_favorite_sport_List',
       follow: (store, item, isList) => store.dispatch(Edit_User_favorite_sport_List({ SPORT: item, isList })),
       followedKey: 'oList_User_favorite_sport',
+      userListField: 'List_User_favorite_sport',
       picksKey: 'oList_User_SignUp_Favorites_Sports',
       otherPicksKey: 'oList_User_SignUp_Favorites_Teams',
       limitKey: 'MAX_FOLLOWED_SPORTS',
@@ -157,6 +162,32 @@ describe.each(kinds)('the follow routine for %s', (_name, kind) => {
     });
     expect(user(store)[kind.followedKey]).toEqual([row(2, 12), { ...row(3, 500), [kind.nestedField]: kind.item(3) }]);
     await api.waitForRequests('Get_Home_Screen_Data');
+  });
+
+  // The hub's notice of a follow refreshes the user, whose answer can hold the saved row before the follow's own answer lands.
+  it.each(['before', 'after'])('holds a followed row once when a user refresh holding it lands %s the follow answer', async (order) => {
+    const held = holdReply();
+    const refreshed = { TICKET: 'T-2', User: { USER_ID, [kind.userListField]: [row(2, 12), row(3, 500)] } };
+    api.answer({ [kind.operation]: held.reply, Authenticate_Using_Ticket: envelope(refreshed) });
+    const store = storeWith({ followed: [row(2, 12)], limit: 3 });
+    const refresh = () => store.dispatch(Authenticate_Using_Ticket({ TICKET: 'T-1' }));
+
+    await kind.follow(store, kind.item(3));
+    await api.waitForRequests(kind.operation);
+    if (order === 'before') await refresh();
+    held.release(saved(kind, api.requestsTo(kind.operation)[0]));
+    await untilSaved(store);
+    if (order === 'after') await refresh();
+
+    const followed = () => (user(store)[kind.followedKey] as Row[]).map((entry) => [entry[kind.idField], entry[kind.followIdField]]);
+    expect(followed()).toEqual([[2, 12], [3, 500]]);
+    // Counted once, the row leaves room for a third follow under the limit of three.
+    api.answer({ [kind.operation]: (request) => saved(kind, request, { List_To_Edit: [row(4, 501)] }) });
+    await kind.follow(store, kind.item(4));
+    await untilSaved(store);
+    expect(flash).not.toHaveBeenCalled();
+    expect(followed()).toEqual([[2, 12], [3, 500], [4, 501]]);
+    await api.waitForRequests('Get_Home_Screen_Data', 2);
   });
 
   it('keeps the row when the server fails to delete it, and still reloads the home feed', async () => {
