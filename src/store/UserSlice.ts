@@ -17,7 +17,7 @@ import type {
 import { oProxy, remove_Stored_Ticket, set_Ticket, set_User_Details, signOut } from '../session/session';
 import { sameId } from './follow';
 import { resetUserSlice } from './resetActions';
-import { hasResult, listOf } from './result';
+import { hasResult, listOf, recordsOf } from './result';
 import { createSessionThunk } from './sessionThunk';
 
 export { resetUserSlice };
@@ -132,11 +132,12 @@ export const Get_Sign_Up_Favorites = createSessionThunk(
   (params: Params_Get_Sign_Up_Favorites) => oProxy.Get_Sign_Up_Favorites(params),
 );
 
+// Rows that are not records are dropped here, once, so every reader of the followed lists gets records.
 function takeUser(state: UserState, result: User_Details): void {
   const user = hasResult(result.User) ? result.User : undefined;
   state.User = user;
-  state.oList_User_favorite_sport = listOf(user?.List_User_favorite_sport);
-  state.oList_User_company_team_following = listOf(user?.List_User_company_team_following);
+  state.oList_User_favorite_sport = recordsOf(user?.List_User_favorite_sport);
+  state.oList_User_company_team_following = recordsOf(user?.List_User_company_team_following);
 }
 
 /** The two ids of a follow row: its own, and the followed item's. */

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import type { ListEdit } from '../../src/api/records';
 import { Profile } from '../../src/screens/account/Profile/Profile';
 import { Competitions } from '../../src/screens/tabs/Competitions/Competitions';
 import { FavoriteCompetitions } from '../../src/screens/tabs/FavoriteCompetitions/FavoriteCompetitions';
@@ -11,13 +12,18 @@ import { SelectFavoriteTeams } from '../../src/screens/tabs/SelectFavoriteTeams/
 import { Sponsors } from '../../src/screens/tabs/Sponsors/Sponsors';
 import { Edit_User_favorite_sport_List } from '../../src/store/CompetitionSlice';
 import { Edit_User_company_team_following_List } from '../../src/store/CorporateSlice';
+import type { FollowOutcome } from '../../src/store/follow';
 import { Get_Home_Screen_Data } from '../../src/store/HomeSlice';
-import { Authenticate_User, Get_Sign_Up_Favorites } from '../../src/store/UserSlice';
+import type { AppStore } from '../../src/store/store';
+import { Authenticate_User, Authenticate_Using_Ticket, Get_Sign_Up_Favorites } from '../../src/store/UserSlice';
+import type { OperationReply } from '../apiServer';
 import { envelope, listEditEnvelope } from '../apiServer';
 import { storeWith } from '../cardFixtures';
+import type { ReceivedRequest } from '../httpServer';
 import type { FuzzTarget } from '../malformedAnswers';
 import { answersLike } from '../malformedAnswers';
-import { generalSettings, setupCategories, team, tournamentSport, user, wireSamples } from '../wireSamples';
+import { settle } from '../settle';
+import { generalSettings, setupCategories, sport, team, tournamentSport, user, wireSamples } from '../wireSamples';
 
 const signedIn = () =>
   storeWith({
@@ -33,6 +39,38 @@ const sane = {
   Authenticate_Using_Ticket: envelope(wireSamples.Authenticate_Using_Ticket),
   Get_Home_Screen_Data: envelope(wireSamples.Get_Home_Screen_Data),
 };
+
+/** The server's copy of a list edit: it saves every row sent, each added row with a new follow id. */
+const savesEdit =
+  (operation: string, followIdField: string): OperationReply =>
+  (request: ReceivedRequest) => {
+    const sent = JSON.parse(request.body) as ListEdit<object>;
+    const List_To_Edit = (sent.List_To_Edit ?? []).map((row, index) => ({ ...row, [followIdField]: 900 + index }));
+    return listEditEnvelope(operation, { ...sent, List_To_Edit });
+  };
+
+const followAnswers = {
+  Edit_User_favorite_sport_List: savesEdit('Edit_User_favorite_sport_List', 'USER_FAVORITE_SPORT_ID'),
+  Edit_User_company_team_following_List: savesEdit('Edit_User_company_team_following_List', 'USER_COMPANY_TEAM_FOLLOWING_ID'),
+};
+
+/**
+ * A star pressed on the sample competition and team after a sign-in: each follows, or unfollows when the
+ * answer's followed list holds it. Throws when the routine throws, and fails when an answer is never applied.
+ */
+async function followBoth(store: AppStore): Promise<void> {
+  const stars = [
+    (onAnswer: (outcome: FollowOutcome) => void) => Edit_User_favorite_sport_List({ SPORT: sport, onAnswer }),
+    (onAnswer: (outcome: FollowOutcome) => void) => Edit_User_company_team_following_List({ COMPANY_TEAM: team, onAnswer }),
+  ];
+  for (const star of stars) {
+    let outcome: FollowOutcome | undefined;
+    await store.dispatch(star((ended) => (outcome = ended))).unwrap();
+    await settle(() => outcome).catch(() => {
+      throw new Error('the follow ended without its answer applied');
+    });
+  }
+}
 
 /** The home tab: its feed, and the settings and user record it loads. */
 export const homeTargets: FuzzTarget[] = [
@@ -57,8 +95,12 @@ export const homeTargets: FuzzTarget[] = [
   {
     operation: 'Authenticate_Using_Ticket',
     answers: answersLike(wireSamples.Authenticate_Using_Ticket),
-    others: sane,
+    others: { ...sane, ...followAnswers },
     store: signedIn,
+    before: async (store) => {
+      await store.dispatch(Authenticate_Using_Ticket({ TICKET: 'T-1' }));
+      await followBoth(store);
+    },
     shownOn: 'Home',
     screen: () => <Home />,
   },
@@ -121,8 +163,12 @@ export const tabTargets: FuzzTarget[] = [
   {
     operation: 'Authenticate_User',
     answers: answersLike(wireSamples.Authenticate_Using_Ticket),
+    others: followAnswers,
     store: () => storeWith({}),
-    before: (store) => store.dispatch(Authenticate_User({ MOBILE_NUMBER: '501234567', MOBILE_NUMBER_EXTENSION: '+971', PASSWORD: 'Secret#1' })),
+    before: async (store) => {
+      await store.dispatch(Authenticate_User({ MOBILE_NUMBER: '501234567', MOBILE_NUMBER_EXTENSION: '+971', PASSWORD: 'Secret#1' }));
+      await followBoth(store);
+    },
     shownOn: 'Profile',
     screen: () => <Profile />,
   },
