@@ -219,6 +219,18 @@ describe.each(kinds)('the follow routine for %s', (_name, kind) => {
     await api.waitForRequests('Get_Home_Screen_Data');
   });
 
+  it('holds a follow once when a list save sends one item twice, once with its id as text', async () => {
+    api.answer({ [kind.operation]: (request) => saved(kind, request) });
+    const store = storeWith({ picks: [kind.pick(4), { ...kind.pick(4), [kind.idField]: '4' }] });
+
+    await kind.follow(store, undefined, true);
+    await untilSaved(store);
+
+    expect(api.requestsTo(kind.operation)[0].json).toMatchObject({ List_To_Edit: [row(4, -1), row('4', -1)] });
+    expect((user(store)[kind.followedKey] as Row[]).map((entry) => Number(entry[kind.idField]))).toEqual([4]);
+    await api.waitForRequests('Get_Home_Screen_Data');
+  });
+
   it('skips the saved rows that are not records, applies the others and empties the picks in list mode', async () => {
     api.answer({
       [kind.operation]: (request) => {
