@@ -13,8 +13,8 @@ const AppNavigator = lazy(() => import('./AppNavigator').then((module) => ({ def
 
 /**
  * What the user sees: the splash alone while its flag is set, then the app's stack (see
- * `AppNavigator`). Links that come before a user is signed in are dropped. Until the fonts are in, the
- * start-up steps wait and nothing but the splash draws.
+ * `AppNavigator`). Links that come before a user is signed in are dropped. The start-up steps run from
+ * the first drawing; until the fonts are in, nothing but the splash draws.
  *
  * The splash lies over the navigator rather than inside it, so the navigator loads and mounts behind
  * it once it is on screen, without redrawing it; flash messages lie over both.
@@ -29,7 +29,7 @@ export function Navigation() {
   const navigatorMounted = splashDrawn || !isShowSplashScreen;
   const mountNavigator = useCallback(() => setSplashDrawn(true), []);
 
-  useStartupSteps(fontsReady, User ?? undefined, General_settings);
+  useStartupSteps(User ?? undefined, General_settings);
 
   return (
     <>
