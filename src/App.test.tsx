@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 
 import { envelope, useApiServer } from '../test/apiServer';
+import { loadScreensBeforeAll } from '../test/loadScreens';
 import { pause, settle } from '../test/settle';
 import { App } from './App';
 import { navigationRef } from './navigation/navigationRef';
@@ -25,6 +26,7 @@ jest.mock('expo-font', () => {
 });
 
 const api = useApiServer();
+loadScreensBeforeAll();
 
 // As at app start: every request passes the watch that opens the connection-lost page.
 beforeAll(() => installRequestWatch());

@@ -6,6 +6,7 @@ import { Alert, Linking } from 'react-native';
 import { envelope, holdReply, useApiServer } from '../../test/apiServer';
 import { expectConsole } from '../../test/console';
 import type { BundleFailures } from '../../test/flakyBundle';
+import { loadScreensBeforeAll } from '../../test/loadScreens';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { pause, settle } from '../../test/settle';
 import { decrypt, encryptID } from '../session/cipher';
@@ -25,6 +26,7 @@ const mockNavigatorFailures: BundleFailures = { count: 0 };
 jest.mock('./AppNavigator', () => require('../../test/flakyBundle').flakyBundle(jest.requireActual('./AppNavigator'), 'AppNavigator', mockNavigatorFailures));
 
 const api = useApiServer();
+loadScreensBeforeAll();
 
 const USER = { USER_ID: 5, FULLNAME: 'Ada Player', List_User_favorite_sport: [], List_User_company_team_following: [] };
 const SETTINGS = { MAX_FOLLOWED_SPORTS: 3, IOS_APP_VERSION: '', ANDROID_APP_VERSION: '' };
