@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 
 import { envelope, useApiServer } from '../test/apiServer';
+import { loadScreensBeforeAll } from '../test/loadScreens';
 import { pause, settle } from '../test/settle';
 import { App } from './App';
+import { navigationRef } from './navigation/navigationRef';
+import { installRequestWatch } from './session/requestWatch';
 import { resetSplashScreenSlice } from './store/SplashScreenSlice';
 import { store } from './store/store';
 
@@ -23,14 +26,22 @@ jest.mock('expo-font', () => {
 });
 
 const api = useApiServer();
+loadScreensBeforeAll();
+
+// As at app start: every request passes the watch that opens the connection-lost page.
+beforeAll(() => installRequestWatch());
+// The tests share the app's one store; the server's default answer, an envelope without a result,
+// leaves it without settings, so every start asks for them.
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   store.dispatch(resetSplashScreenSlice());
-  api.answer({ Get_App_Settings: envelope({ General_settings: {}, List_Setup_category: [] }) });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const anyText = () => screen.queryByText(/\S/);
 
@@ -39,16 +50,34 @@ async function loadFonts() {
 }
 
 describe('App', () => {
-  it('draws the splash while the fonts load, its text and the start-up requests waiting for them', async () => {
+  it('draws the splash while the fonts load, its text waiting for them and the start-up requests not', async () => {
     await render(<App />);
-    await pause();
+    await settle(() => api.operations().includes('Get_App_Settings'));
     expect(screen.getByTestId('splash-brand')).toBeOnTheScreen();
     expect(anyText()).toBeNull();
-    expect(api.operations()).toEqual([]);
 
     await loadFonts();
     expect(screen.getByText('Powered by')).toBeOnTheScreen();
-    await settle(() => api.operations().includes('Get_App_Settings'));
+  });
+
+  it('opens the sign-in screen, not the connection-lost page, when the settings fail while slow fonts hold the splash', async () => {
+    // Only the first request fails: the sign-in screen asks again once it shows.
+    const answers = [{ status: 503, statusText: 'Service Unavailable', body: {} }];
+    api.answer({ Get_App_Settings: () => answers.shift() ?? envelope() });
+    const requests = jest.spyOn(globalThis, 'fetch');
+    await render(<App />);
+    // The failed answer has passed the request watch before the splash ends.
+    await settle(() => requests.mock.results.length > 0);
+    await act(() => requests.mock.results[0].value.then(() => undefined));
+
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await loadFonts();
+    expect(await screen.findByTestId('sign-in-phone')).toBeOnTheScreen();
+    await pause();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['SignIn']);
+    expect(screen.queryByTestId('no-internet-screen')).toBeNull();
   });
 
   it('mounts the screens behind the splash once its brand strip is drawn, without drawing the splash again', async () => {

@@ -1,10 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import CryptoJS from 'crypto-js';
 import * as SecureStore from 'expo-secure-store';
 import { Alert, Linking } from 'react-native';
 
 import { envelope, holdReply, useApiServer } from '../../test/apiServer';
 import { expectConsole } from '../../test/console';
+import type { BundleFailures } from '../../test/flakyBundle';
+import { loadScreensBeforeAll } from '../../test/loadScreens';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { pause, settle } from '../../test/settle';
 import { decrypt, encryptID } from '../session/cipher';
@@ -19,8 +21,12 @@ import { navigate, navigationRef } from './navigationRef';
 jest.mock('../session/config', () => require('../../test/apiServer').configOnTestServer());
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.0.0' }));
 // The animation player has no native side under Jest.
+// The navigator comes as its bundle of its own would on web, whose next downloads a test can fail.
+const mockNavigatorFailures: BundleFailures = { count: 0 };
+jest.mock('./AppNavigator', () => require('../../test/flakyBundle').flakyBundle(jest.requireActual('./AppNavigator'), 'AppNavigator', mockNavigatorFailures));
 
 const api = useApiServer();
+loadScreensBeforeAll();
 
 const USER = { USER_ID: 5, FULLNAME: 'Ada Player', List_User_favorite_sport: [], List_User_company_team_following: [] };
 const SETTINGS = { MAX_FOLLOWED_SPORTS: 3, IOS_APP_VERSION: '', ANDROID_APP_VERSION: '' };
@@ -36,6 +42,7 @@ async function sendLink(url: string) {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  mockNavigatorFailures.count = 0;
   linkListeners.clear();
   jest.mocked(Linking.addEventListener).mockImplementation((_type, listener) => {
     linkListeners.add(listener);
@@ -279,6 +286,41 @@ describe('Navigation', () => {
 
     await endSplash();
     expect(routeNames()).toEqual(['SignIn']);
+  });
+});
+
+describe('loading the navigator', () => {
+  // The splash's time, then time enough for every try of the load and its waits.
+  async function endSplashAndLoad() {
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+  }
+
+  it('opens the sign-in screen when the first downloads of the navigator fail', async () => {
+    mockNavigatorFailures.count = 3;
+    await startApp();
+    await endSplashAndLoad();
+    await settle(() => navigationRef.isReady());
+    expect(routeNames()).toEqual(['SignIn']);
+  });
+
+  it('tells that the connection is lost when the navigator cannot be loaded, and loads it again on Try Again', async () => {
+    expectConsole('error', 'Loading module AppNavigator failed.');
+    mockNavigatorFailures.count = 5;
+    await startApp();
+    await endSplashAndLoad();
+    expect(screen.getByText('Oops!')).toBeOnTheScreen();
+    expect(screen.getByTestId('no-internet-message')).toHaveTextContent('Connection Lost\nPlease try again');
+
+    // The first try of the new load fails too: the button waits for the next.
+    await fireEvent.press(screen.getByTestId('try-again-button'));
+    expect(screen.getByTestId('try-again-spinner')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await settle(() => navigationRef.isReady());
+    expect(routeNames()).toEqual(['SignIn']);
+    expect(screen.queryByText('Oops!')).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import type * as ReactNative from 'react-native';
 
 import { envelope, useApiServer } from '../../test/apiServer';
 import { expectConsole } from '../../test/console';
+import { loadScreensBeforeAll } from '../../test/loadScreens';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import * as session from '../session/session';
@@ -23,6 +24,7 @@ jest.mock('../screens/tabs/Sponsors/Sponsors', () => ({
 }));
 
 const api = useApiServer();
+loadScreensBeforeAll();
 
 const FAULT = 'Objects are not valid as a React child';
 

@@ -9,21 +9,20 @@ import { useAppDispatch } from '../store/hooks';
 import { Authenticate_Using_Ticket } from '../store/UserSlice';
 
 /**
- * The app's start-up steps: the settings and the stored ticket once `started` (so nothing they show, a
- * flash message or a screen, comes before the fonts); then, for every record of
- * different content, the push token and home data of a signed-in user and the version check.
- * `User` and `General_settings` must be selected by deep equality, so an equal copy re-runs nothing.
+ * The app's start-up steps: the settings and the stored ticket once, at the first drawing, so they run
+ * behind the splash whatever else the start waits for (the fonts, the navigator's bundle); then, for
+ * every record of different content, the push token and home data of a signed-in user and the version
+ * check. `User` and `General_settings` must be selected by deep equality, so an equal copy re-runs nothing.
  */
-export function useStartupSteps(started: boolean, User: User | undefined, General_settings: General_settings | undefined): void {
+export function useStartupSteps(User: User | undefined, General_settings: General_settings | undefined): void {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    if (!started) return;
     void dispatch(Get_App_Settings(false));
     void get_Stored_Ticket().then((ticket) => {
       if (ticket) void dispatch(Authenticate_Using_Ticket({ TICKET: ticket }));
     });
-  }, [started, dispatch]);
+  }, [dispatch]);
 
   useEffect(() => {
     if (!User) return;

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { installNodeFetch, startTestServer, type TestServer } from '../../test/httpServer';
+import { loadScreensBeforeAll } from '../../test/loadScreens';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { pause, settle } from '../../test/settle';
 import { Navigation } from '../navigation/Navigation';
@@ -18,6 +19,7 @@ jest.mock('./config', () =>
 );
 
 installNodeFetch();
+loadScreensBeforeAll();
 
 let api: TestServer;
 let otherHost: TestServer;

@@ -2,6 +2,7 @@ import NetInfo, { type NetInfoChangeHandler, type NetInfoState } from '@react-na
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { envelope, useApiServer } from '../../../../test/apiServer';
+import { loadScreensBeforeAll } from '../../../../test/loadScreens';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
 import { Navigation } from '../../../navigation/Navigation';
@@ -12,6 +13,7 @@ import { Edit_User } from '../../../store/UserSlice';
 jest.mock('../../../session/config', () => require('../../../../test/apiServer').configOnTestServer());
 
 const api = useApiServer();
+loadScreensBeforeAll();
 const player = { USER_ID: 5, FULLNAME: 'Ada Player' };
 
 const networkListeners = new Set<NetInfoChangeHandler>();

@@ -4,6 +4,7 @@ import { envelope, holdReply, useApiServer } from '../../../../test/apiServer';
 import { captureBackPresses } from '../../../../test/backPress';
 import { useFlashSpy } from '../../../../test/flash';
 import { otpSettings } from '../../../../test/generalSettings';
+import { loadScreensBeforeAll } from '../../../../test/loadScreens';
 import { renderInStack } from '../../../../test/renderInStack';
 import { makeStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { pause, settle } from '../../../../test/settle';
@@ -16,6 +17,7 @@ jest.mock('../../../session/config', () => require('../../../../test/apiServer')
 jest.mock('react-native-flash-message', () => require('../../../../test/flash').flashMessageMock());
 
 const api = useApiServer();
+loadScreensBeforeAll();
 const { flash, flashed } = useFlashSpy();
 
 /** Sign-up opened from a stand-in sign-in screen below it. */

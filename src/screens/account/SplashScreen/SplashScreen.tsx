@@ -1,4 +1,5 @@
-import { lazy, Suspense, use, useEffect, useState } from 'react';
+import { Suspense, use, useEffect, useState } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAfterPaint } from '../../../hooks/useAfterPaint';
@@ -8,10 +9,12 @@ import { preloadBrandImage } from '../../../theme/brandImage';
 import { useAppFontsReady } from '../../../theme/fonts';
 import { ImageAssets } from '../../../theme/ImageAssets';
 import { ThemeColors } from '../../../theme/ThemeColors';
+import { lazyWithRetry } from '../../../utils/lazyWithRetry';
 
 // The animation player (on web a large module and its WebAssembly) loads on its own once the brand
-// strip is on screen, so the splash shows without waiting for it.
-const SplashAnimation = lazy(() => import('./components/SplashAnimation').then((module) => ({ default: module.SplashAnimation })));
+// strip is on screen, so the splash shows without waiting for it. Each splash holds its own loader, so
+// after a failed load the next splash (that of a sign-out) tries again.
+const loadSplashAnimation = () => lazyWithRetry(() => import('./components/SplashAnimation').then((module) => module.SplashAnimation));
 
 /** How long the splash stays, whatever the animation, the settings or the stored-ticket sign-in do. */
 const SPLASH_DURATION_MS = 3000;
@@ -31,6 +34,7 @@ export function SplashScreen({ onDrawn }: SplashScreenProps) {
   if (brandImage) use(brandImage);
   const dispatch = useAppDispatch();
   const fontsReady = useAppFontsReady();
+  const [SplashAnimation] = useState(loadSplashAnimation);
   const [brandLoaded, setBrandLoaded] = useState(false);
   const drawn = useAfterPaint(brandLoaded);
 
@@ -47,9 +51,12 @@ export function SplashScreen({ onDrawn }: SplashScreenProps) {
     <View style={styles.screen} testID="splash-screen">
       <View style={styles.animationBox}>
         {drawn ? (
-          <Suspense fallback={null}>
-            <SplashAnimation />
-          </Suspense>
+          // The animation is decoration: when it cannot be loaded, the splash stays a still picture.
+          <ErrorBoundary fallback={null}>
+            <Suspense fallback={null}>
+              <SplashAnimation />
+            </Suspense>
+          </ErrorBoundary>
         ) : null}
       </View>
       <View style={styles.brandStrip}>
