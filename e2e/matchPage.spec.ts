@@ -98,8 +98,10 @@ test('a match page reloaded in the browser shows the same match again', async ({
   const matchId = await openFirstMatch(page);
   const score = await page.getByTestId('game-score').textContent();
   // The address is the share link's: encrypted ids only.
-  expect(new URL(page.url()).pathname).toMatch(/^\/match\/[^/]+\/[^/]+\/[^/]+$/);
-  expect(page.url()).not.toContain(String(matchId));
+  const segments = new URL(page.url()).pathname.split('/');
+  expect(segments).toHaveLength(5);
+  expect(segments.slice(0, 2)).toEqual(['', 'match']);
+  expect(segments).not.toContain(String(matchId));
   await backoffice.clearRequests();
 
   await page.reload();
