@@ -2,6 +2,7 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions, NavigationState, PartialState, PathConfigMap } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { opensFromLink } from '../screens/event/GameDetails/matchPage';
 import { SHARE_HOST } from '../session/config';
 import { shareLinkPath, type ShareLinkTarget } from '../utils/shareLink';
 import { SHARE_PATHS } from './sharePaths';
@@ -71,7 +72,7 @@ function shareTargetOf(route: StateRoute): ShareLinkTarget | undefined {
   if (route.path !== undefined || route.params === undefined) return undefined;
   if (route.name === 'GameDetails') {
     const params = route.params as RootStackParamList['GameDetails'];
-    if (params.redirectedFrom === undefined) return undefined;
+    if (opensFromLink(params)) return undefined;
     return { kind: 'match', matchId: params.oMatchID, tournamentSportId: params.TOURNAMENT_SPORT_ID, formatId: params.tournament_format };
   }
   if (route.name === 'AlbumMedia') {
