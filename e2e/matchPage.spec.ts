@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { baseUrl, expectSignedIn, signIn } from './support/backoffice';
+import { backoffice, baseUrl, expectSignedIn, signIn } from './support/backoffice';
 import { expect, test } from './support/test';
 
 /** The seed's football competition: its first group holds finished, live and scheduled head-to-head games. */
@@ -91,6 +91,25 @@ test('the match page follows the control live: a new score, an upcoming match co
       }),
   );
   expect(head.subarray(0, 2).toString('latin1')).toBe('PK');
+});
+
+test('a match page reloaded in the browser shows the same match again', async ({ page }) => {
+  await openFootball(page);
+  const matchId = await openFirstMatch(page);
+  const score = await page.getByTestId('game-score').textContent();
+  // The address is the share link's: encrypted ids only.
+  const segments = new URL(page.url()).pathname.split('/');
+  expect(segments).toHaveLength(5);
+  expect(segments.slice(0, 2)).toEqual(['', 'match']);
+  expect(segments).not.toContain(String(matchId));
+  await backoffice.clearRequests();
+
+  await page.reload();
+
+  await expect(page.getByTestId('game-status')).toHaveText('Game Ended');
+  await expect(page.getByTestId('game-score')).toHaveText(score ?? '');
+  const asked = (await backoffice.requests('Get_Match_Details')) as { body: { MATCH_ID?: unknown } }[];
+  expect(asked.map((request) => request.body.MATCH_ID)).toContain(matchId);
 });
 
 /** The seed's running race: one finished match of six runners, each named after the runner. */

@@ -24,17 +24,27 @@ export interface WebServer {
   close(): Promise<void>;
 }
 
+export interface WebServerOptions {
+  /**
+   * The records' picture links name the back office's own address, another origin than the page's, as
+   * under `npm start`; by default they name the page's origin, as behind one host.
+   */
+  picturesElsewhere?: boolean;
+}
+
 /**
  * Serves the app's web export and passes the back office's paths (HTTP and the hub's WebSocket) through
  * to it, so the app reaches its web API on its own origin, as it would behind one host.
  */
-export async function startWebServer(distDir: string, backofficeUrl: string): Promise<WebServer> {
+export async function startWebServer(distDir: string, backofficeUrl: string, { picturesElsewhere = false }: WebServerOptions = {}): Promise<WebServer> {
   const backend = new URL(backofficeUrl);
   const server: Server = createServer((req, res) => {
     const url = req.url ?? '/';
     if (BACKOFFICE_PATHS.some((prefix) => url.startsWith(prefix))) {
+      // The back office writes its links with the host a request names.
+      const headers = picturesElsewhere ? { ...req.headers, host: backend.host } : req.headers;
       const upstream = request(
-        { host: backend.hostname, port: backend.port, method: req.method, path: url, headers: req.headers },
+        { host: backend.hostname, port: backend.port, method: req.method, path: url, headers },
         (answer) => {
           res.writeHead(answer.statusCode ?? 502, answer.statusMessage, answer.headers);
           answer.pipe(res);

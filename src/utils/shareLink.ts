@@ -44,14 +44,16 @@ export function decryptLinkParam(value: unknown): string | null {
 
 const idToken = (id: unknown) => encodeLinkSegment(encryptID(safeText(id)));
 
+/** The path of the link to `target` on the share host, without the leading slash: its segments URI-encoded, ids encrypted. */
+export function shareLinkPath(target: ShareLinkTarget): string {
+  if (target.kind === 'match') return `match/${[target.matchId, target.tournamentSportId, target.formatId].map(idToken).join('/')}`;
+  return `album/${encodeLinkSegment(safeText(target.albumName))}/${idToken(target.albumId)}`;
+}
+
 /** The text that the share sheet gets: a line of invitation, then the link on the share host. */
 export function shareLinkMessage(target: ShareLinkTarget): string {
-  if (target.kind === 'match') {
-    const path = [target.matchId, target.tournamentSportId, target.formatId].map(idToken).join('/');
-    return `Hey, check out this game on Telvora \n${SHARE_HOST}/match/${path}`;
-  }
-  const name = safeText(target.albumName);
-  return `Hey, check out ${name} on Telvora \n${SHARE_HOST}/album/${encodeLinkSegment(name)}/${idToken(target.albumId)}`;
+  const what = target.kind === 'match' ? 'this game' : safeText(target.albumName);
+  return `Hey, check out ${what} on Telvora \n${SHARE_HOST}/${shareLinkPath(target)}`;
 }
 
 /**

@@ -42,3 +42,18 @@ describe('Generated pictures', () => {
     expect(fitted).toBeLessThanOrEqual(1 / 3);
   });
 });
+
+// A browser caches a picture drawn by an image tag (which names no origin) and may hand that copy to
+// the app's own fetch of it, which checks CORS: the answer must say it varies by origin.
+describe('Picture answers', () => {
+  it.each([
+    ['an image tag, which names no origin', {}, null],
+    ["the app's fetch from the web preview", { Origin: 'http://localhost:8081' }, 'http://localhost:8081'],
+  ])('vary by origin when asked by %s', async (_case, headers, allowed) => {
+    const answer = await fetch(`${backoffice.url}/files/banner.png`, { headers });
+
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('vary')).toBe('Origin');
+    expect(answer.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+});

@@ -27,11 +27,16 @@ export function idNumber(value: unknown): number {
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
 }
 
+/** Whether the page was opened from a share link: its params name no screen of the app that opened it. */
+export function opensFromLink(params: GameDetailsParams | undefined): boolean {
+  const origin: unknown = params?.redirectedFrom;
+  return origin === undefined || origin === null || origin === '';
+}
+
 /** The page's ids: a link's three tokens are decoded and decrypted, a page's params taken as they are. */
 export function matchPageIds(params: GameDetailsParams | undefined): MatchPageIds {
-  const { oMatchID, TOURNAMENT_SPORT_ID, tournament_format, redirectedFrom } = params ?? {};
-  const origin: unknown = redirectedFrom;
-  const isLink = origin === undefined || origin === null || origin === '';
+  const { oMatchID, TOURNAMENT_SPORT_ID, tournament_format } = params ?? {};
+  const isLink = opensFromLink(params);
   const read = (value: unknown) => (isLink ? decryptLinkParam(value) : value);
   const matchId = read(oMatchID);
   return {
