@@ -1,0 +1,89 @@
+import * as fc from 'fast-check';
+
+import { flush, heldAnswers, releaseOne, scheduleAnswersWith } from './scheduledAnswers';
+
+export { flush, openRequests, useScheduledAnswers } from './scheduledAnswers';
+
+/**
+ * Sequences tried per race: 50 unless `RACE_RUNS` asks for more (a long local run); `RACE_SEED` and
+ * `RACE_PATH` replay the run a failure printed.
+ */
+const raceOptions: fc.Parameters<unknown> = {
+  numRuns: Number(process.env.RACE_RUNS) || 50,
+  ...(process.env.RACE_SEED ? { seed: Number(process.env.RACE_SEED) } : {}),
+  ...(process.env.RACE_PATH ? { path: process.env.RACE_PATH } : {}),
+};
+
+/** Jest's limit for one race: generous, so a busy machine does not fail it; it grows with `RACE_RUNS`. */
+export const RACE_TIMEOUT = Math.max(1, (Number(process.env.RACE_RUNS) || 50) / 50) * 150_000;
+
+/** One step of a race: what the user or the hub does, then how many held answers arrive before the next step. */
+export interface RaceStep<Command> {
+  command: Command;
+  answers: number;
+}
+
+/** A run: the scheduler that orders the answers, and the steps. */
+export type Race<Command> = [fc.Scheduler, RaceStep<Command>[]];
+
+/** Runs of up to `maxSteps` steps of `commands`, with between none and three answers released after each. */
+export function races<Command>(commands: fc.Arbitrary<Command>, maxSteps = 8): fc.Arbitrary<Race<Command>> {
+  return fc.tuple(fc.scheduler(), fc.array(fc.record({ command: commands, answers: fc.nat({ max: 3 }) }), { minLength: 1, maxLength: maxSteps }));
+}
+
+/** Fails the run with `message` unless `condition` holds. */
+export function check(condition: boolean, message: string): void {
+  if (!condition) throw new Error(message);
+}
+
+/** Releases every held answer, and those of the requests they lead to, checking `pause` after each. */
+export async function settleAll(pause: () => void = () => undefined): Promise<void> {
+  await flush();
+  while (heldAnswers() > 0) {
+    await releaseOne();
+    pause();
+  }
+}
+
+export interface RaceModel<Command, Page> {
+  /** Draws the screen and brings it to its first settled state; every answer meanwhile is released. */
+  open(): Promise<Page>;
+  run(page: Page, command: Command): Promise<void>;
+  /** What must hold at every pause, answers still out. */
+  whileRacing?(page: Page): void;
+  /** What must hold once every answer has arrived. */
+  settled(page: Page): void | Promise<void>;
+  close(page: Page): void;
+}
+
+/**
+ * Property: whatever the steps and whatever the order the scheduler gives the answers, `model`'s
+ * invariants hold. fast-check prints the seed, the path and the shrunk run (the steps, and the answers in
+ * the order they were released) of a failure.
+ */
+export async function assertRaces<Command, Page>(runs: fc.Arbitrary<Race<Command>>, model: RaceModel<Command, Page>): Promise<void> {
+  await fc.assert(
+    fc.asyncProperty(runs, async ([scheduler, steps]) => {
+      scheduleAnswersWith(scheduler);
+      const page = await model.open();
+      const pause = () => model.whileRacing?.(page);
+      try {
+        for (const { command, answers } of steps) {
+          await model.run(page, command);
+          await flush();
+          pause();
+          for (let released = 0; released < answers && heldAnswers() > 0; released += 1) {
+            await releaseOne();
+            pause();
+          }
+        }
+        await settleAll(pause);
+        await model.settled(page);
+      } finally {
+        model.close(page);
+        scheduleAnswersWith(undefined);
+      }
+    }),
+    raceOptions,
+  );
+}

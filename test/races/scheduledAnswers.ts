@@ -1,0 +1,91 @@
+import vm from 'node:vm';
+
+import { act } from '@testing-library/react-native';
+import type * as fc from 'fast-check';
+
+import { nodeFetch } from '../httpServer';
+
+/** A request the app has sent whose answer it has not received yet. */
+export interface OpenRequest {
+  operation: string;
+  /** The JSON body (POST) or the query's fields (GET). */
+  asked: Record<string, unknown>;
+}
+
+// Node's own Response: the jest-expo environment has none that Node's fetch can hand on.
+const NodeResponse = vm.runInThisContext('Response') as typeof Response;
+const realSetTimeout = globalThis.setTimeout;
+
+let scheduler: fc.Scheduler | undefined;
+const open: OpenRequest[] = [];
+
+function requestOf(input: RequestInfo | URL, init: RequestInit | undefined): OpenRequest {
+  const url = new URL(String(input));
+  const operation = url.pathname.replace(/^\/api\/data\//, '');
+  const asked = typeof init?.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : Object.fromEntries(url.searchParams);
+  return { operation, asked };
+}
+
+/**
+ * The fetch of a race run: each request goes to the loopback server at once (the server acts on it in the
+ * order sent), but its answer, read in full, reaches the app only when the run's scheduler releases it.
+ */
+const scheduledFetch: typeof fetch = (input, init) => {
+  const request = requestOf(input, init as RequestInit | undefined);
+  if (!scheduler) return nodeFetch(input, init);
+  open.push(request);
+  const answered = nodeFetch(input, init).then(
+    async (response) =>
+      new NodeResponse(await response.text(), { status: response.status, statusText: response.statusText, headers: response.headers }),
+  );
+  return scheduler.schedule(answered, `${request.operation} ${JSON.stringify(request.asked)}`).finally(() => {
+    const index = open.indexOf(request);
+    if (index >= 0) open.splice(index, 1);
+  });
+};
+
+/** Makes every request of the calling file's tests wait for the scheduler of the running race. */
+export function useScheduledAnswers(): void {
+  let saved: PropertyDescriptor | undefined;
+  beforeAll(() => {
+    saved = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
+    Object.defineProperty(globalThis, 'fetch', { value: scheduledFetch, writable: true, configurable: true });
+  });
+  afterAll(() => {
+    if (saved) Object.defineProperty(globalThis, 'fetch', saved);
+  });
+}
+
+/** Hands the answers of the requests sent from now on to `next` (none: they pass straight through). */
+export function scheduleAnswersWith(next: fc.Scheduler | undefined): void {
+  scheduler = next;
+  open.splice(0);
+}
+
+/** The requests whose answers the app still waits for, oldest first. */
+export function openRequests(operation?: string): OpenRequest[] {
+  return open.filter((request) => operation === undefined || request.operation === operation);
+}
+
+/**
+ * Lets the app apply what it has received: renders, effects and the requests they send. Real time passes
+ * (the loopback server answers meanwhile) but no held answer is released.
+ */
+export async function flush(ms = 8): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => realSetTimeout(resolve, ms));
+  });
+}
+
+/** How many answers the scheduler holds back. */
+export function heldAnswers(): number {
+  return scheduler?.count() ?? 0;
+}
+
+/** Releases the held answer the scheduler chooses, and lets the app apply it. */
+export async function releaseOne(): Promise<void> {
+  const running = scheduler;
+  if (!running || running.count() === 0) return;
+  await act(() => running.waitNext(1));
+  await flush();
+}
