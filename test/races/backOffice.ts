@@ -47,10 +47,14 @@ export const teamOf = (COMPANY_TEAM_ID: number): Company_team => ({
 /** The company of a game shown on a company page: games of company c have the ids c0001 and up. */
 export const companyOfGame = (MATCH_ID: number) => Math.floor(MATCH_ID / 10_000);
 
+/** A team page's matches: those of team t have the ids t01 and up, the first three played. */
+export const TEAM_MATCHES = 5;
+export const teamOfMatch = (MATCH_ID: number) => Math.floor(MATCH_ID / 100);
+
 /** Two competitions (one sport each) with their results and upcoming matches. */
 export const COMPETITIONS = {
-  7: { sport: { SPORT_ID: 3, SPORT_NAME: 'Padel' }, [COMPLETED]: 25, [UPCOMING]: 15 },
-  8: { sport: { SPORT_ID: 4, SPORT_NAME: 'Chess' }, [COMPLETED]: 12, [UPCOMING]: 22 },
+  7: { sport: { SPORT_ID: 3, SPORT_NAME: 'Padel' }, teams: [101, 102], [COMPLETED]: 25, [UPCOMING]: 15 },
+  8: { sport: { SPORT_ID: 4, SPORT_NAME: 'Chess' }, teams: [201, 202], [COMPLETED]: 12, [UPCOMING]: 22 },
 } as const;
 export type CompetitionId = keyof typeof COMPETITIONS;
 export const SPORTS: Sport[] = Object.values(COMPETITIONS).map((competition) => competition.sport);
@@ -113,7 +117,10 @@ export function startBackOffice(api: ApiServer, options: BackOfficeOptions = {})
       Tournament_group: { GROUP_NAME: 'Group A' },
       List_Match_participant: open
         ? []
-        : [0, 1].map((side) => ({ MATCH_PARTICIPANT_ID: matchId(competition, status, index) * 10 + side, Company_team: teamOf(101 + side) })),
+        : COMPETITIONS[competition].teams.map((team, side) => ({
+            MATCH_PARTICIPANT_ID: matchId(competition, status, index) * 10 + side,
+            Company_team: teamOf(team),
+          })),
     };
   };
 
@@ -171,6 +178,24 @@ export function startBackOffice(api: ApiServer, options: BackOfficeOptions = {})
         ...(asked.IS_FETCH_TEAMS ? { List_Company_Team: teams.map(teamOf) } : {}),
       });
     },
+    Get_Team_Details: (request) => {
+      const team = numberOf(askedOf(request).COMPANY_TEAM_ID);
+      return envelope({
+        Company_team: teamOf(team),
+        Tournament_sport: { TOURNAMENT_SPORT_ID: 7, TOURNAMENT_SPORT_FORMAT_SETUP_ID: 3 },
+        Member_Count: 0,
+        List_Match: Array.from({ length: TEAM_MATCHES }, (_, index) => ({
+          MATCH_ID: team * 100 + index + 1,
+          MATCH_STATUS_SETUP_ID: index < 3 ? COMPLETED : UPCOMING,
+          START_DATETIME: '2025-04-05T15:05:00',
+          Tournament_group: { GROUP_NAME: 'Group A' },
+          List_Match_participant: [team, team + 1].map((id, side) => ({
+            MATCH_PARTICIPANT_ID: (team * 100 + index + 1) * 10 + side,
+            Company_team: teamOf(id),
+          })),
+        })),
+      });
+    },
     Get_Competition_Details: (request) => {
       const asked = askedOf(request);
       const competition = numberOf(asked.TOURNAMENT_SPORT_ID) as CompetitionId;
@@ -183,7 +208,7 @@ export function startBackOffice(api: ApiServer, options: BackOfficeOptions = {})
       return envelope({
         List_Match: page,
         Match_Total_Count: total,
-        ...(asked.IS_FETCH_TEAMS ? { List_Company_team: [teamOf(101), teamOf(102)] } : {}),
+        ...(asked.IS_FETCH_TEAMS ? { List_Company_team: (COMPETITIONS[competition]?.teams ?? []).map(teamOf) } : {}),
       });
     },
   };

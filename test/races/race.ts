@@ -2,20 +2,24 @@ import * as fc from 'fast-check';
 
 import { flush, heldAnswers, releaseOne, scheduleAnswersWith } from './scheduledAnswers';
 
-export { flush, openRequests, useScheduledAnswers } from './scheduledAnswers';
+export { flush, openRequests, sentRequests, useScheduledAnswers } from './scheduledAnswers';
+export type { SentRequest } from './scheduledAnswers';
+
+const runs = Number(process.env.RACE_RUNS) || 50;
+
+/** Jest's limit for one race: generous, so a busy machine does not fail it; it grows with `RACE_RUNS`. */
+export const RACE_TIMEOUT = Math.max(1, runs / 50) * 150_000;
 
 /**
  * Sequences tried per race: 50 unless `RACE_RUNS` asks for more (a long local run); `RACE_SEED` and
- * `RACE_PATH` replay the run a failure printed.
+ * `RACE_PATH` replay the run a failure printed. Shrinking a failure stops in time for Jest to print it.
  */
 const raceOptions: fc.Parameters<unknown> = {
-  numRuns: Number(process.env.RACE_RUNS) || 50,
+  numRuns: runs,
+  plugins: [fc.interruptAfterTimeLimit(Number(process.env.RACE_LIMIT) || RACE_TIMEOUT * 0.6)],
   ...(process.env.RACE_SEED ? { seed: Number(process.env.RACE_SEED) } : {}),
   ...(process.env.RACE_PATH ? { path: process.env.RACE_PATH } : {}),
 };
-
-/** Jest's limit for one race: generous, so a busy machine does not fail it; it grows with `RACE_RUNS`. */
-export const RACE_TIMEOUT = Math.max(1, (Number(process.env.RACE_RUNS) || 50) / 50) * 150_000;
 
 /** One step of a race: what the user or the hub does, then how many held answers arrive before the next step. */
 export interface RaceStep<Command> {

@@ -5,8 +5,10 @@ import type * as fc from 'fast-check';
 
 import { nodeFetch } from '../httpServer';
 
-/** A request the app has sent whose answer it has not received yet. */
-export interface OpenRequest {
+/** A request the app has sent in the running race. */
+export interface SentRequest {
+  /** Its place in the order sent, from 1. */
+  seq: number;
   operation: string;
   /** The JSON body (POST) or the query's fields (GET). */
   asked: Record<string, unknown>;
@@ -17,13 +19,14 @@ const NodeResponse = vm.runInThisContext('Response') as typeof Response;
 const realSetTimeout = globalThis.setTimeout;
 
 let scheduler: fc.Scheduler | undefined;
-const open: OpenRequest[] = [];
+const sent: SentRequest[] = [];
+const open: SentRequest[] = [];
 
-function requestOf(input: RequestInfo | URL, init: RequestInit | undefined): OpenRequest {
+function requestOf(input: RequestInfo | URL, init: RequestInit | undefined): SentRequest {
   const url = new URL(String(input));
   const operation = url.pathname.replace(/^\/api\/data\//, '');
   const asked = typeof init?.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : Object.fromEntries(url.searchParams);
-  return { operation, asked };
+  return { seq: sent.length + 1, operation, asked };
 }
 
 /**
@@ -33,6 +36,7 @@ function requestOf(input: RequestInfo | URL, init: RequestInit | undefined): Ope
 const scheduledFetch: typeof fetch = (input, init) => {
   const request = requestOf(input, init as RequestInit | undefined);
   if (!scheduler) return nodeFetch(input, init);
+  sent.push(request);
   open.push(request);
   const answered = nodeFetch(input, init).then(
     async (response) =>
@@ -59,12 +63,18 @@ export function useScheduledAnswers(): void {
 /** Hands the answers of the requests sent from now on to `next` (none: they pass straight through). */
 export function scheduleAnswersWith(next: fc.Scheduler | undefined): void {
   scheduler = next;
+  sent.splice(0);
   open.splice(0);
 }
 
-/** The requests whose answers the app still waits for, oldest first. */
-export function openRequests(operation?: string): OpenRequest[] {
+/** The requests of the running race whose answers the app still waits for, oldest first. */
+export function openRequests(operation?: string): SentRequest[] {
   return open.filter((request) => operation === undefined || request.operation === operation);
+}
+
+/** Every request of the running race, oldest first. */
+export function sentRequests(operation?: string): SentRequest[] {
+  return sent.filter((request) => operation === undefined || request.operation === operation);
 }
 
 /**
