@@ -1,4 +1,6 @@
+import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import type { TestInstance } from 'test-renderer';
 
 import { flush, heldAnswers, releaseOne, scheduleAnswersWith } from './scheduledAnswers';
 
@@ -16,7 +18,7 @@ export const RACE_TIMEOUT = Math.max(1, runs / 50) * 150_000;
  */
 const raceOptions: fc.Parameters<unknown> = {
   numRuns: runs,
-  plugins: [fc.interruptAfterTimeLimit(Number(process.env.RACE_LIMIT) || RACE_TIMEOUT * 0.6)],
+  plugins: [fc.interruptAfterTimeLimit(RACE_TIMEOUT * 0.6)],
   ...(process.env.RACE_SEED ? { seed: Number(process.env.RACE_SEED) } : {}),
   ...(process.env.RACE_PATH ? { path: process.env.RACE_PATH } : {}),
 };
@@ -38,6 +40,14 @@ export function races<Command>(commands: fc.Arbitrary<Command>, maxSteps = 8): f
 /** Fails the run with `message` unless `condition` holds. */
 export function check(condition: boolean, message: string): void {
   if (!condition) throw new Error(message);
+}
+
+const textOf = (node: TestInstance | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
+
+/** The text the element with `testID` shows, in a hidden tab too ("" when there is none). */
+export function shownText(testID: string): string {
+  const element = screen.queryByTestId(testID, { includeHiddenElements: true });
+  return element ? textOf(element) : '';
 }
 
 /** Releases every held answer, and those of the requests they lead to, checking `pause` after each. */
@@ -65,15 +75,17 @@ export interface RaceModel<Command, Page> {
  * invariants hold. fast-check prints the seed, the path and the shrunk run (the steps, and the answers in
  * the order they were released) of a failure.
  */
-export async function assertRaces<Command, Page>(runs: fc.Arbitrary<Race<Command>>, model: RaceModel<Command, Page>): Promise<void> {
+export async function assertRaces<Command, Page>(sequences: fc.Arbitrary<Race<Command>>, model: RaceModel<Command, Page>): Promise<void> {
   await fc.assert(
-    fc.asyncProperty(runs, async ([scheduler, steps]) => {
+    fc.asyncProperty(sequences, async ([scheduler, steps]) => {
       scheduleAnswersWith(scheduler);
-      const page = await model.open();
-      const pause = () => model.whileRacing?.(page);
+      let page: Page | undefined;
       try {
+        const opened = await model.open();
+        page = opened;
+        const pause = () => model.whileRacing?.(opened);
         for (const { command, answers } of steps) {
-          await model.run(page, command);
+          await model.run(opened, command);
           await flush();
           pause();
           for (let released = 0; released < answers && heldAnswers() > 0; released += 1) {
@@ -82,9 +94,9 @@ export async function assertRaces<Command, Page>(runs: fc.Arbitrary<Race<Command
           }
         }
         await settleAll(pause);
-        await model.settled(page);
+        await model.settled(opened);
       } finally {
-        model.close(page);
+        if (page) model.close(page);
         scheduleAnswersWith(undefined);
       }
     }),

@@ -1,7 +1,5 @@
-import vm from 'node:vm';
-
 import { act } from '@testing-library/react-native';
-import type * as fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { nodeFetch } from '../httpServer';
 
@@ -14,8 +12,6 @@ export interface SentRequest {
   asked: Record<string, unknown>;
 }
 
-// Node's own Response: the jest-expo environment has none that Node's fetch can hand on.
-const NodeResponse = vm.runInThisContext('Response') as typeof Response;
 const realSetTimeout = globalThis.setTimeout;
 
 let scheduler: fc.Scheduler | undefined;
@@ -30,18 +26,35 @@ function requestOf(input: RequestInfo | URL, init: RequestInit | undefined): Sen
 }
 
 /**
+ * The answer as read in full: what the app reads of it then takes no more than promise steps, so the
+ * app has applied a released answer before any timer of the test runs.
+ */
+async function readInFull(response: Response): Promise<Response> {
+  const text = await response.text();
+  const read: Pick<Response, 'ok' | 'status' | 'statusText' | 'headers' | 'text' | 'json'> & fc.WithToStringMethod = {
+    ok: response.ok,
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+    text: () => Promise.resolve(text),
+    json: () => Promise.resolve().then(() => JSON.parse(text) as unknown),
+    // How the scheduler's log names the answer.
+    [fc.toStringMethod]: () => `HTTP ${response.status}`,
+  };
+  // The client reads no more of an answer than these.
+  return read as unknown as Response;
+}
+
+/**
  * The fetch of a race run: each request goes to the loopback server at once (the server acts on it in the
- * order sent), but its answer, read in full, reaches the app only when the run's scheduler releases it.
+ * order sent), but its answer reaches the app only when the run's scheduler releases it.
  */
 const scheduledFetch: typeof fetch = (input, init) => {
   const request = requestOf(input, init as RequestInit | undefined);
   if (!scheduler) return nodeFetch(input, init);
   sent.push(request);
   open.push(request);
-  const answered = nodeFetch(input, init).then(
-    async (response) =>
-      new NodeResponse(await response.text(), { status: response.status, statusText: response.statusText, headers: response.headers }),
-  );
+  const answered = nodeFetch(input, init).then(readInFull);
   return scheduler.schedule(answered, `${request.operation} ${JSON.stringify(request.asked)}`).finally(() => {
     const index = open.indexOf(request);
     if (index >= 0) open.splice(index, 1);

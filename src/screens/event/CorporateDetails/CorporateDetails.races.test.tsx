@@ -7,7 +7,7 @@ import { loadingFlags } from '../../../../test/malformedAnswers';
 import { isRefreshing, pullToRefresh } from '../../../../test/pullToRefresh';
 import type { CompanyId } from '../../../../test/races/backOffice';
 import { COMPANIES, companyOfGame, startBackOffice } from '../../../../test/races/backOffice';
-import { assertRaces, check, RACE_TIMEOUT, races, settleAll, useScheduledAnswers } from '../../../../test/races/race';
+import { assertRaces, check, RACE_TIMEOUT, races, settleAll, shownText, useScheduledAnswers } from '../../../../test/races/race';
 import { renderInStack } from '../../../../test/renderInStack';
 import { navigate } from '../../../navigation/navigationRef';
 import type { AppStore } from '../../../store/store';
@@ -80,7 +80,7 @@ const model = {
 
   settled({ store, company, tab }: Page) {
     const { name, teams } = COMPANIES[company];
-    expect(screen.queryByTestId('company-name', ALL)).toHaveTextContent(new RegExp(`${name}$`));
+    check(shownText('company-name').endsWith(name), `${name}'s page shows the company "${shownText('company-name')}"`);
     const shownTeams = idsOf('team-card');
     check(
       JSON.stringify([...shownTeams].sort()) === JSON.stringify([...teams].sort()),

@@ -6,7 +6,7 @@ import { storeWith } from '../../../../test/cardFixtures';
 import { loadingFlags } from '../../../../test/malformedAnswers';
 import { isRefreshing, pullToRefresh } from '../../../../test/pullToRefresh';
 import { MATCH_STATUS, startBackOffice, teamName, teamOfMatch } from '../../../../test/races/backOffice';
-import { assertRaces, check, RACE_TIMEOUT, races, settleAll, useScheduledAnswers } from '../../../../test/races/race';
+import { assertRaces, check, RACE_TIMEOUT, races, settleAll, shownText, useScheduledAnswers } from '../../../../test/races/race';
 import { renderInStack } from '../../../../test/renderInStack';
 import { navigate } from '../../../navigation/navigationRef';
 import type { AppStore } from '../../../store/store';
@@ -62,7 +62,7 @@ const model = {
   },
 
   settled({ store, team }: Page) {
-    expect(screen.queryByTestId('overview-team', ALL)).toHaveTextContent(new RegExp(`${teamName(team)}$`));
+    check(shownText('overview-team').endsWith(teamName(team)), `${teamName(team)}'s page shows the team "${shownText('overview-team')}"`);
     const games = screen.queryAllByTestId(/^game-row-\d+$/, ALL).map((row) => Number(String(row.props.testID).replace('game-row-', '')));
     const foreign = games.filter((id) => teamOfMatch(id) !== team);
     check(foreign.length === 0, `${teamName(team)}'s games tab shows another team's matches ${foreign.join(', ')}`);
