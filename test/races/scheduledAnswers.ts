@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { nodeFetch } from '../httpServer';
+import { installNodeFetch, nodeFetch } from '../httpServer';
 
 /** A request the app has sent in the running race. */
 export interface SentRequest {
@@ -63,14 +63,7 @@ const scheduledFetch: typeof fetch = (input, init) => {
 
 /** Makes every request of the calling file's tests wait for the scheduler of the running race. */
 export function useScheduledAnswers(): void {
-  let saved: PropertyDescriptor | undefined;
-  beforeAll(() => {
-    saved = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
-    Object.defineProperty(globalThis, 'fetch', { value: scheduledFetch, writable: true, configurable: true });
-  });
-  afterAll(() => {
-    if (saved) Object.defineProperty(globalThis, 'fetch', saved);
-  });
+  installNodeFetch(scheduledFetch);
 }
 
 /** Hands the answers of the requests sent from now on to `next` (none: they pass straight through). */
