@@ -32,9 +32,12 @@ export interface RaceStep<Command> {
 /** A run: the scheduler that orders the answers, and the steps. */
 export type Race<Command> = [fc.Scheduler, RaceStep<Command>[]];
 
+// Mostly none, so the next step often starts with the answers to the last ones still out.
+const answersPerStep = fc.oneof({ weight: 2, arbitrary: fc.constant(0) }, fc.integer({ min: 1, max: 3 }));
+
 /** Runs of up to `maxSteps` steps of `commands`, with between none and three answers released after each. */
-export function races<Command>(commands: fc.Arbitrary<Command>, maxSteps = 8): fc.Arbitrary<Race<Command>> {
-  return fc.tuple(fc.scheduler(), fc.array(fc.record({ command: commands, answers: fc.nat({ max: 3 }) }), { minLength: 1, maxLength: maxSteps }));
+export function races<Command>(commands: fc.Arbitrary<Command>, maxSteps = 10): fc.Arbitrary<Race<Command>> {
+  return fc.tuple(fc.scheduler(), fc.array(fc.record({ command: commands, answers: answersPerStep }), { minLength: 1, maxLength: maxSteps }));
 }
 
 /** Fails the run with `message` unless `condition` holds. */

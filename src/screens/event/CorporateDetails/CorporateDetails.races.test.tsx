@@ -26,9 +26,10 @@ const TABS = { Overview: { testID: 'tab-first', list: 'company-overview-scroll' 
 type Command = { open: CompanyId } | { show: Tab } | { do: 'pull' } | { do: 'next page' };
 
 const commands: fc.Arbitrary<Command> = fc.oneof(
-  fc.constantFrom<CompanyId>(1, 2).map((open): Command => ({ open })),
+  { weight: 3, arbitrary: fc.constantFrom<CompanyId>(1, 2).map((open): Command => ({ open })) },
   fc.constantFrom<Tab>('Overview', 'Teams').map((show): Command => ({ show })),
-  fc.constantFrom<Command>({ do: 'pull' }, { do: 'next page' }),
+  { weight: 3, arbitrary: fc.constant<Command>({ do: 'pull' }) },
+  fc.constant<Command>({ do: 'next page' }),
 );
 
 interface Page {
