@@ -99,12 +99,15 @@ export async function startTestServer(): Promise<TestServer> {
  */
 export const nodeFetch = vm.runInThisContext('fetch') as typeof fetch;
 
-/** Makes Node's real fetch the global `fetch` for the tests of the calling file. */
-export function installNodeFetch(): void {
+/**
+ * Makes Node's real fetch (or `over`, a fetch that sends through it) the global `fetch` for the tests of
+ * the calling file.
+ */
+export function installNodeFetch(over: typeof fetch = nodeFetch): void {
   let saved: PropertyDescriptor | undefined;
   beforeAll(() => {
     saved = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
-    Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });
+    Object.defineProperty(globalThis, 'fetch', { value: over, writable: true, configurable: true });
   });
   afterAll(() => {
     if (saved) Object.defineProperty(globalThis, 'fetch', saved);

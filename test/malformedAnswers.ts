@@ -98,7 +98,7 @@ export function answersLike(template: unknown, wrap: (result: unknown) => Reply 
 }
 
 /** The paths of every flag in the store that says something is still loading. */
-function loadingFlags(state: RootState): string[] {
+export function loadingFlags(state: RootState): string[] {
   const flags: string[] = [];
   for (const [sliceName, slice] of Object.entries(state)) {
     for (const [key, value] of Object.entries(slice as object)) {
