@@ -92,7 +92,10 @@ describe('Get_Company_Details', () => {
 
   describe('another company opened over the held one', () => {
     const other = (IS_FETCH_TEAMS: boolean, OFFSET: number) => ({ ...request(IS_FETCH_TEAMS, OFFSET), COMPANY_ID: 2 });
-    const otherAnswer: Company_Details = { Company: { COMPANY_ID: 2, COMPANY_NAME: 'Other' }, List_Recent_Match: [{ List_Displayed_Match: [{ MATCH_ID: 3 }] }] };
+    const otherAnswer: Company_Details = {
+      Company: { COMPANY_ID: 2, COMPANY_NAME: 'Other' },
+      List_Recent_Match: [{ List_Displayed_Match: [{ MATCH_ID: 3 }] }],
+    };
     const detailsOf = (store: ReturnType<typeof storeHolding>, COMPANY_ID: number) => selectCompanyDetails(store.getState(), COMPANY_ID);
 
     it.each([
@@ -105,9 +108,9 @@ describe('Get_Company_Details', () => {
       const load = store.dispatch(Get_Company_Details(other(true, 0)));
       await api.waitForRequests('Get_Company_Details');
 
+      const teamsAsked = (received: { body: string }) => (JSON.parse(received.body) as { IS_FETCH_TEAMS: boolean }).IS_FETCH_TEAMS;
       api.answer({
-        Get_Company_Details: (received) =>
-          envelope({ ...otherAnswer, List_Company_Team: (JSON.parse(received.body) as { IS_FETCH_TEAMS: boolean }).IS_FETCH_TEAMS ? [{ COMPANY_TEAM_ID: 30 }] : undefined }),
+        Get_Company_Details: (received) => envelope({ ...otherAnswer, List_Company_Team: teamsAsked(received) ? [{ COMPANY_TEAM_ID: 30 }] : undefined }),
       });
       await store.dispatch(Get_Company_Details(other(false, 0)));
       opening.release(envelope({ ...otherAnswer, List_Company_Team: [{ COMPANY_TEAM_ID: 31 }] }));

@@ -36,6 +36,16 @@ export interface Paging {
   loadingNext: boolean;
 }
 
+/**
+ * A settled request and the check it calls for: none after a failure, as the content is short of the
+ * view after an answered page (the content size known may not count the page's rows yet, and a
+ * near-end check would ask a page early), in full when the content or the list changed meanwhile.
+ */
+interface Settled {
+  key: string;
+  recheck: 'none' | 'short' | 'full';
+}
+
 interface Metrics {
   viewport: number;
   /** -1 until the list first reports its content size: until then nothing is known to be short. */
@@ -59,11 +69,10 @@ export function usePaging(options: PagingOptions): Paging {
   // Keys whose state changed while their request ran: they check again once it settles.
   const checkWhenSettled = useRef(new Set<string>());
   const [busyKeys, setBusyKeys] = useState<ReadonlySet<string>>(() => new Set());
-  // Bumped when a settled request calls for a check: it runs after the render that applied the answer.
-  const [settledChecks, setSettledChecks] = useState(0);
-  // Whether that check asks only while the content is short of the view: after an answered page the
-  // content size known may not count the page's rows yet, and a near-end check would ask one page early.
-  const settledShortOnly = useRef(false);
+  // Requests settled since the last commit. A key's request counts as in flight until the render that
+  // applied its answer has committed, so no check can run on the options of the render before it.
+  const settledQueue = useRef<Settled[]>([]);
+  const [settledCount, setSettledCount] = useState(0);
 
   const check = useCallback((shortOnly = false) => {
     const { listKey, hasMore, resetting, loadNextPage, nearEndPx = NEAR_END_PX } = latest.current;
@@ -79,12 +88,9 @@ export function usePaging(options: PagingOptions): Paging {
     void loadNextPage()
       .catch(() => false)
       .then((answered) => {
-        inFlight.current.delete(listKey);
-        setBusyKeys(new Set(inFlight.current));
         const changed = checkWhenSettled.current.delete(listKey) || metrics.current.content !== contentAsked;
-        if (!answered && !changed) return;
-        settledShortOnly.current = !changed;
-        setSettledChecks((count) => count + 1);
+        settledQueue.current.push({ key: listKey, recheck: changed ? 'full' : answered ? 'short' : 'none' });
+        setSettledCount((count) => count + 1);
       });
   }, []);
 
@@ -98,8 +104,18 @@ export function usePaging(options: PagingOptions): Paging {
     check();
   }, [listKey, hasMore, resetting, check]);
   useLayoutEffect(() => {
-    if (settledChecks > 0) check(settledShortOnly.current);
-  }, [settledChecks, check]);
+    const settled = settledQueue.current.splice(0);
+    if (settled.length === 0) return;
+    settled.forEach(({ key }) => {
+      inFlight.current.delete(key);
+      // The answer's own render may have marked its key as changed; it is not a change of the list.
+      checkWhenSettled.current.delete(key);
+    });
+    setBusyKeys(new Set(inFlight.current));
+    const shown = settled.filter(({ key }) => key === latest.current.listKey).map(({ recheck }) => recheck);
+    if (shown.includes('full')) check();
+    else if (shown.includes('short')) check(true);
+  }, [settledCount, check]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

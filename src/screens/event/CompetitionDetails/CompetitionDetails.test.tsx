@@ -450,7 +450,8 @@ describe('CompetitionDetails', () => {
 
     it('shows no "No Games Found" while a page is out, and only once the server holds nothing more', async () => {
       const page = holdReply();
-      const answers = competition({ [COMPLETED]: [...matches(10, COMPLETED).map((played) => ({ ...played, List_Match_participant: [] })), ...matches(5, COMPLETED, 11)] });
+      const openSlots = matches(10, COMPLETED).map((slot) => ({ ...slot, List_Match_participant: [] }));
+      const answers = competition({ [COMPLETED]: [...openSlots, ...matches(5, COMPLETED, 11)] });
       api.answer({ Get_Competition_Details: (request) => (askedOf(request).OFFSET === 10 ? page.reply() : answers(request)) });
       await openCompetition();
       await api.waitForRequests('Get_Competition_Details');
