@@ -37,9 +37,10 @@ export interface Paging {
 }
 
 /**
- * A settled request and the check it calls for: none after a failure, as the content is short of the
- * view after an answered page (the content size known may not count the page's rows yet, and a
- * near-end check would ask a page early), in full when the content or the list changed meanwhile.
+ * A settled request and the check it calls for: `none` after a failure; `short` after an answered
+ * page, which asks only while the content is short of the view (the content size known may not count
+ * the page's rows yet, so a near-end check would ask a page early); `full` when the content or the
+ * list changed meanwhile.
  */
 interface Settled {
   key: string;
