@@ -7,7 +7,9 @@ import {
   Get_Tournament_sport_albums,
   Get_Tournament_stage_By_TOURNAMENT_SPORT_ID,
   SET_IS_SWIPING,
+  selectCompetitionTeams,
   Set_List_Company_team,
+  Set_List_Company_team_Loading,
 } from './CompetitionSlice';
 
 jest.mock('../session/config', () => require('../../test/apiServer').configOnTestServer());
@@ -75,8 +77,28 @@ describe('CompetitionSlice', () => {
     store.dispatch(SET_IS_SWIPING(false));
     expect(store.getState().CompetitionSlice).toEqual(before);
 
-    store.dispatch(Set_List_Company_team([{ COMPANY_TEAM_ID: 1 }]));
-    store.dispatch(Set_List_Company_team(undefined));
+    store.dispatch(Set_List_Company_team_Loading({ TOURNAMENT_SPORT_ID: 7, value: true }));
+    store.dispatch(Set_List_Company_team({ TOURNAMENT_SPORT_ID: 7, value: [{ COMPANY_TEAM_ID: 1 }] }));
+    store.dispatch(Set_List_Company_team({ TOURNAMENT_SPORT_ID: 7, value: undefined }));
     expect(store.getState().CompetitionSlice.oList_Company_team).toEqual([]);
+  });
+
+  it('keeps the teams and their loading flag to the competition whose load started last', () => {
+    const store = makeStore();
+    const shown = () => [selectCompetitionTeams(store.getState(), 8), store.getState().CompetitionSlice.oList_Company_team_Loading];
+    store.dispatch(Set_List_Company_team_Loading({ TOURNAMENT_SPORT_ID: 7, value: true }));
+    store.dispatch(Set_List_Company_team({ TOURNAMENT_SPORT_ID: 7, value: [{ COMPANY_TEAM_ID: 1 }] }));
+    store.dispatch(Set_List_Company_team_Loading({ TOURNAMENT_SPORT_ID: 8, value: true }));
+    expect(shown()).toEqual([[], true]);
+
+    // The late answer of the competition left before.
+    store.dispatch(Set_List_Company_team_Loading({ TOURNAMENT_SPORT_ID: 7, value: false }));
+    store.dispatch(Set_List_Company_team({ TOURNAMENT_SPORT_ID: 7, value: [{ COMPANY_TEAM_ID: 1 }] }));
+    expect(shown()).toEqual([[], true]);
+
+    store.dispatch(Set_List_Company_team_Loading({ TOURNAMENT_SPORT_ID: 8, value: false }));
+    store.dispatch(Set_List_Company_team({ TOURNAMENT_SPORT_ID: 8, value: [{ COMPANY_TEAM_ID: 2 }] }));
+    expect(shown()).toEqual([[{ COMPANY_TEAM_ID: 2 }], false]);
+    expect(selectCompetitionTeams(store.getState(), 7)).toBeUndefined();
   });
 });

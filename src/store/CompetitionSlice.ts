@@ -18,15 +18,23 @@ import { get_User_Details, oProxy } from '../session/session';
 import { safeCompare } from '../utils/safeText';
 import type { FollowKind, FollowMarker, FollowOutcome } from './follow';
 import { runFollow } from './follow';
+import { heldFor } from './newestRequest';
 import { resetUserSlice } from './resetActions';
 import { hasResult, listOf, recordsOf } from './result';
 import { createSessionThunk } from './sessionThunk';
+import type { RootState } from './store';
 import { Update_oList_User_Favorites } from './UserSlice';
 
 /** The matches of a competition's games tab, upcoming then completed, for the match page. */
 export interface SportMatches {
   List_Match: Match[];
   Sport: Sport | undefined;
+}
+
+/** A write to the competition teams: for which competition (`TOURNAMENT_SPORT_ID`) it is meant. */
+export interface CompetitionTeamsWrite<Value> {
+  TOURNAMENT_SPORT_ID: number | null | undefined;
+  value: Value;
 }
 
 export interface CompetitionState {
@@ -41,6 +49,11 @@ export interface CompetitionState {
   oCompetitionMediaLoading: boolean;
   oList_Company_team: Company_team[];
   oList_Company_team_Loading: boolean;
+  /**
+   * The competition whose teams `oList_Company_team` holds and whose load `oList_Company_team_Loading`
+   * tells: the one whose load started last. Writes for another one are dropped; read through `selectCompetitionTeams`.
+   */
+  oList_Company_team_Of: number | undefined;
   oList_Sport_Matches: SportMatches;
   /** A tab view is being swiped: cards ignore taps meanwhile. */
   isSwiping: boolean;
@@ -58,6 +71,7 @@ const initialState: CompetitionState = {
   oCompetitionMediaLoading: false,
   oList_Company_team: [],
   oList_Company_team_Loading: false,
+  oList_Company_team_Of: undefined,
   oList_Sport_Matches: { List_Match: [], Sport: undefined },
   isSwiping: false,
   favoriteSportLoading: { ID: 0, loading: false },
@@ -101,12 +115,18 @@ const CompetitionSlice = createSlice({
     Update_Sport_Matches(state, action: PayloadAction<SportMatches>) {
       state.oList_Sport_Matches = action.payload;
     },
-    /** Replaces the competition's teams; an absent list leaves none. */
-    Set_List_Company_team(state, action: PayloadAction<Company_team[] | null | undefined>) {
-      state.oList_Company_team = listOf(action.payload);
+    /** Replaces the competition's teams; an absent list leaves none. Teams of a competition no longer loaded are dropped. */
+    Set_List_Company_team(state, { payload }: PayloadAction<CompetitionTeamsWrite<Company_team[] | null | undefined>>) {
+      if (payload.TOURNAMENT_SPORT_ID === state.oList_Company_team_Of) state.oList_Company_team = listOf(payload.value);
     },
-    Set_List_Company_team_Loading(state, action: PayloadAction<boolean>) {
-      state.oList_Company_team_Loading = action.payload;
+    /** A load of a competition's teams starts (true: the competition takes over the list) or ends. */
+    Set_List_Company_team_Loading(state, { payload }: PayloadAction<CompetitionTeamsWrite<boolean>>) {
+      const id = payload.TOURNAMENT_SPORT_ID ?? undefined;
+      if (payload.value && id !== state.oList_Company_team_Of) {
+        state.oList_Company_team = [];
+        state.oList_Company_team_Of = id;
+      }
+      if (id === state.oList_Company_team_Of) state.oList_Company_team_Loading = payload.value;
     },
     setFavoriteSportLoading(state, action: PayloadAction<FollowMarker>) {
       state.favoriteSportLoading = action.payload;
@@ -159,6 +179,10 @@ const CompetitionSlice = createSlice({
 
 export const { Update_Sport_Matches, Set_List_Company_team, Set_List_Company_team_Loading, setFavoriteSportLoading, SET_IS_SWIPING } =
   CompetitionSlice.actions;
+
+/** The teams held for the competition `TOURNAMENT_SPORT_ID`: none (undefined) until its own load has started. */
+export const selectCompetitionTeams = (state: RootState, TOURNAMENT_SPORT_ID: number | null | undefined) =>
+  heldFor(state.CompetitionSlice.oList_Company_team, state.CompetitionSlice.oList_Company_team_Of, TOURNAMENT_SPORT_ID);
 
 const sportFollow: FollowKind<Sport, User_favorite_sport, Tournament_sport> = {
   followed: (state) => state.UserSlice.oList_User_favorite_sport,

@@ -3,7 +3,7 @@ import { envelope, holdReply, useApiServer } from '../../test/apiServer';
 import { makeStore } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import type { Company_Details } from '../api/records';
-import { Get_Company_Details } from './CorporateSlice';
+import { Get_Company_Details, selectCompanyDetails } from './CorporateSlice';
 
 jest.mock('../session/config', () => require('../../test/apiServer').configOnTestServer());
 
@@ -21,9 +21,10 @@ const answered: Company_Details = {
 };
 const request = (IS_FETCH_TEAMS: boolean, OFFSET: number) => ({ COMPANY_ID: 1, IS_FETCH_TEAMS, OFFSET, FETCH_NEXT: 5 });
 
-function storeHolding() {
+/** A store holding `held` as the details of the company `heldOf`. */
+function storeHolding(heldOf = 1) {
   const initial = makeStore().getState();
-  return makeStore({ CorporateSlice: { ...initial.CorporateSlice, oCompany_Details: held, isBottomReached: true } });
+  return makeStore({ CorporateSlice: { ...initial.CorporateSlice, oCompany_Details: held, oCompany_Details_Of: heldOf, isBottomReached: true } });
 }
 
 describe('Get_Company_Details', () => {
@@ -86,6 +87,51 @@ describe('Get_Company_Details', () => {
       OFFSET: 0,
       IS_FETCHING_TEAMS: true,
       companyDetailsLoading: false,
+    });
+  });
+
+  describe('another company opened over the held one', () => {
+    const other = (IS_FETCH_TEAMS: boolean, OFFSET: number) => ({ ...request(IS_FETCH_TEAMS, OFFSET), COMPANY_ID: 2 });
+    const otherAnswer: Company_Details = {
+      Company: { COMPANY_ID: 2, COMPANY_NAME: 'Other' },
+      List_Recent_Match: [{ List_Displayed_Match: [{ MATCH_ID: 3 }] }],
+    };
+    const detailsOf = (store: ReturnType<typeof storeHolding>, COMPANY_ID: number) => selectCompanyDetails(store.getState(), COMPANY_ID);
+
+    it.each([
+      ['another company', 1],
+      ['this company, from an earlier visit', 2],
+    ])('gets its own teams when a pull supersedes its opening load while the details held are of %s', async (_label, heldOf) => {
+      const opening = holdReply();
+      api.answer({ Get_Company_Details: opening.reply });
+      const store = storeHolding(heldOf);
+      const load = store.dispatch(Get_Company_Details(other(true, 0)));
+      await api.waitForRequests('Get_Company_Details');
+
+      const teamsAsked = (received: { body: string }) => (JSON.parse(received.body) as { IS_FETCH_TEAMS: boolean }).IS_FETCH_TEAMS;
+      api.answer({
+        Get_Company_Details: (received) => envelope({ ...otherAnswer, List_Company_Team: teamsAsked(received) ? [{ COMPANY_TEAM_ID: 30 }] : undefined }),
+      });
+      await store.dispatch(Get_Company_Details(other(false, 0)));
+      opening.release(envelope({ ...otherAnswer, List_Company_Team: [{ COMPANY_TEAM_ID: 31 }] }));
+      await load;
+
+      expect(api.requestsTo('Get_Company_Details').map((received) => received.json)).toEqual([other(true, 0), other(true, 0)]);
+      expect(detailsOf(store, 2)?.List_Company_Team).toEqual([{ COMPANY_TEAM_ID: 30 }]);
+      expect(detailsOf(store, 1)).toBeUndefined();
+    });
+
+    it.each([
+      ['a first page without teams asks for them', other(false, 0), other(true, 0), otherAnswer],
+      ['a later page keeps none of the held games or teams', other(false, 5), other(false, 5), otherAnswer],
+    ])('%s', async (_label, args, sent, expected) => {
+      api.answer({ Get_Company_Details: envelope(otherAnswer) });
+      const store = storeHolding();
+
+      await store.dispatch(Get_Company_Details(args));
+
+      expect(api.requestsTo('Get_Company_Details')[0].json).toEqual(sent);
+      expect(detailsOf(store, 2)).toEqual({ ...expected, List_Company_Team: undefined });
     });
   });
 

@@ -12,10 +12,12 @@ import type {
 import { oProxy } from '../session/session';
 import type { FollowKind, FollowMarker, FollowOutcome } from './follow';
 import { runFollow } from './follow';
-import { newestRequestOnly } from './newestRequest';
+import type { NewestRequest } from './newestRequest';
+import { askedBy, heldFor, newestRequestOnly } from './newestRequest';
 import { resetUserSlice } from './resetActions';
 import { hasResult, listOf } from './result';
 import { createSessionThunk } from './sessionThunk';
+import type { RootState } from './store';
 import { Update_oList_User_Favorites } from './UserSlice';
 
 export interface CorporateState {
@@ -27,9 +29,11 @@ export interface CorporateState {
   isBottomReached: boolean;
   /** The company page's content: its groups of recent games accumulate page by page. */
   oCompany_Details: Company_Details | undefined;
+  /** The company whose answers brought `oCompany_Details` (its games and its teams); read it through `selectCompanyDetails`. */
+  oCompany_Details_Of: number | undefined;
   companyDetailsLoading: boolean;
   /** The request whose answer the page waits for; answers of older requests are dropped. */
-  companyDetailsRequestId: string | undefined;
+  companyDetailsRequest: NewestRequest<Params_Get_Company_Details> | undefined;
   oCompany_Media: Company_Media | undefined;
   oCompanyMediaLoading: boolean;
   /** The team follow under way; every team star is disabled while `loading`. */
@@ -41,23 +45,24 @@ const initialState: CorporateState = {
   IS_FETCHING_TEAMS: true,
   isBottomReached: false,
   oCompany_Details: undefined,
+  oCompany_Details_Of: undefined,
   companyDetailsLoading: false,
-  companyDetailsRequestId: undefined,
+  companyDetailsRequest: undefined,
   oCompany_Media: undefined,
   oCompanyMediaLoading: false,
   favoriteLoading: { ID: 0, loading: false },
 };
 
+type CompanyRequest = Pick<Params_Get_Company_Details, 'COMPANY_ID' | 'IS_FETCH_TEAMS' | 'OFFSET'>;
+
 /**
  * Merges a company-details answer into the held details by the request it answers: a first page with
  * teams replaces everything, a first page without teams keeps the held teams, a later page appends its
- * groups of games to the held ones and keeps the held teams.
+ * groups of games to the held ones and keeps the held teams. Only the asked company's own rows are
+ * kept: another company's held details count as none.
  */
-function mergeCompanyDetails(
-  held: Company_Details | undefined,
-  answer: Company_Details,
-  request: Pick<Params_Get_Company_Details, 'IS_FETCH_TEAMS' | 'OFFSET'>,
-): Company_Details {
+function mergeCompanyDetails(state: CorporateState, answer: Company_Details, request: CompanyRequest): Company_Details {
+  const held = heldFor(state.oCompany_Details, state.oCompany_Details_Of, request.COMPANY_ID);
   const isFirstPage = !request.OFFSET;
   if (isFirstPage && request.IS_FETCH_TEAMS) return answer;
   if (isFirstPage) return { ...answer, List_Company_Team: held?.List_Company_Team };
@@ -68,10 +73,26 @@ function mergeCompanyDetails(
   };
 }
 
-/** Loads a page of a company's details; the slice notes the request's `IS_FETCH_TEAMS` and `OFFSET` first. */
+/**
+ * What a company request asks for: a first page without teams asks for them too when the teams held
+ * are not this company's, or when it supersedes this company's unanswered request for them (whose
+ * answer is then dropped), so the company's own teams still come.
+ */
+function askCompanyDetails(state: CorporateState, arg: Params_Get_Company_Details, superseded: Params_Get_Company_Details | undefined) {
+  if (arg.OFFSET || arg.IS_FETCH_TEAMS) return arg;
+  const teamsOwed = superseded !== undefined && superseded.COMPANY_ID === arg.COMPANY_ID && !superseded.OFFSET && superseded.IS_FETCH_TEAMS;
+  const teamsHeld = heldFor(state.oCompany_Details, state.oCompany_Details_Of, arg.COMPANY_ID) !== undefined;
+  return teamsOwed || !teamsHeld ? { ...arg, IS_FETCH_TEAMS: true } : arg;
+}
+
+/**
+ * Loads a page of a company's details; the slice notes the request's `IS_FETCH_TEAMS` and `OFFSET` first,
+ * as asked (see `askCompanyDetails`).
+ */
 export const Get_Company_Details = createSessionThunk(
   'Corporate/Get_Company_Details',
-  ({ COMPANY_ID, IS_FETCH_TEAMS, OFFSET, FETCH_NEXT }: Params_Get_Company_Details, { dispatch }) => {
+  (arg: Params_Get_Company_Details, { dispatch, getState, requestId }) => {
+    const { COMPANY_ID, IS_FETCH_TEAMS, OFFSET, FETCH_NEXT } = askedBy(getState().CorporateSlice.companyDetailsRequest, requestId, arg);
     dispatch(UPDATE_IS_FETCHING_TEAMS(IS_FETCH_TEAMS ?? false));
     dispatch(UPDATE_OFFSET(OFFSET ?? 0));
     return oProxy.Get_Company_Details({ COMPANY_ID, IS_FETCH_TEAMS, OFFSET, FETCH_NEXT });
@@ -113,18 +134,25 @@ const CorporateSlice = createSlice({
       // otherwise duplicate or misplace groups of games.
       .addAsyncThunk(
         Get_Company_Details,
-        newestRequestOnly('companyDetailsRequestId', {
-          pending: (state) => {
-            state.companyDetailsLoading = true;
+        newestRequestOnly(
+          'companyDetailsRequest',
+          {
+            pending: (state) => {
+              state.companyDetailsLoading = true;
+            },
+            fulfilled: (state, { payload, meta }) => {
+              state.isBottomReached = false;
+              if (!hasResult(payload)) return;
+              const asked = askedBy(state.companyDetailsRequest, meta.requestId, meta.arg);
+              state.oCompany_Details = mergeCompanyDetails(state, payload, asked);
+              state.oCompany_Details_Of = asked.COMPANY_ID ?? undefined;
+            },
+            settled: (state) => {
+              state.companyDetailsLoading = false;
+            },
           },
-          fulfilled: (state, { payload, meta }) => {
-            state.isBottomReached = false;
-            if (hasResult(payload)) state.oCompany_Details = mergeCompanyDetails(state.oCompany_Details, payload, meta.arg);
-          },
-          settled: (state) => {
-            state.companyDetailsLoading = false;
-          },
-        }),
+          { ask: askCompanyDetails },
+        ),
       )
       .addAsyncThunk(Get_Company_albums, {
         pending: (state) => {
@@ -139,6 +167,10 @@ const CorporateSlice = createSlice({
       });
   },
 });
+
+/** The details held for the company `COMPANY_ID`: none while they are another company's. */
+export const selectCompanyDetails = (state: RootState, COMPANY_ID: number | null | undefined) =>
+  heldFor(state.CorporateSlice.oCompany_Details, state.CorporateSlice.oCompany_Details_Of, COMPANY_ID);
 
 export const { setFavoriteLoading, UPDATE_IS_FETCHING_TEAMS, UPDATE_OFFSET, UPDATE_IS_BOTTOM_REACHED, UPDATE_oCompany_Details } =
   CorporateSlice.actions;

@@ -76,7 +76,7 @@ describe('Get_Home_Screen_Data', () => {
     const pending = store.dispatch(Get_Home_Screen_Data());
     expect(store.getState().HomeSlice.homeLoading).toBe(true);
     await pending;
-    expect(store.getState().HomeSlice).toEqual({ ...loaded, homeRequestId: expect.any(String) });
+    expect(store.getState().HomeSlice).toEqual({ ...loaded, homeRequest: expect.objectContaining({ settled: true }) });
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { Album, Displayed_Match, Home_Screen_Data, Match_By_Stage, Sport } from '../api/records';
 import { oProxy } from '../session/session';
+import type { NewestRequest } from './newestRequest';
 import { newestRequestOnly } from './newestRequest';
 import { resetUserSlice } from './resetActions';
 import { hasResult, listOf } from './result';
@@ -10,7 +11,7 @@ import { createSessionThunk } from './sessionThunk';
 export interface HomeState {
   homeLoading: boolean;
   /** The home request whose answer the tab waits for; answers of older requests are dropped. */
-  homeRequestId: string | undefined;
+  homeRequest: NewestRequest<void> | undefined;
   /** Recent results worth a card: two scored sides, or more than two sides. */
   List_Recent_Match: Displayed_Match[];
   /** Every recent and upcoming match with a side, where the match page looks matches up. */
@@ -22,11 +23,11 @@ export interface HomeState {
   List_Album: Album[];
 }
 
-export type HomeLists = Omit<HomeState, 'homeLoading' | 'homeRequestId'>;
+export type HomeLists = Omit<HomeState, 'homeLoading' | 'homeRequest'>;
 
 const initialState: HomeState = {
   homeLoading: false,
-  homeRequestId: undefined,
+  homeRequest: undefined,
   List_Recent_Match: [],
   List_All_Matches: [],
   List_Upcoming_Match: [],
@@ -82,7 +83,7 @@ const HomeSlice = createSlice({
     // A reload sent before a follow was saved may answer after one sent after it.
     builder.addCase(resetUserSlice, () => initialState).addAsyncThunk(
       Get_Home_Screen_Data,
-      newestRequestOnly('homeRequestId', {
+      newestRequestOnly('homeRequest', {
         pending: (state) => {
           state.homeLoading = true;
         },

@@ -2,14 +2,21 @@ import { createSlice, freeze } from '@reduxjs/toolkit';
 
 import type { Album, Params_Get_Team_Details, Params_Get_Team_Group_List, Team_Details, Tournament_group } from '../api/records';
 import { oProxy } from '../session/session';
+import type { NewestRequest } from './newestRequest';
+import { heldFor, newestRequestOnly } from './newestRequest';
 import { resetUserSlice } from './resetActions';
 import { hasResult } from './result';
 import { createSessionThunk } from './sessionThunk';
+import type { RootState } from './store';
 
 export interface TeamState {
   /** The one team record that every team page on the stack shows. */
   oTeam_Details: Team_Details | undefined;
+  /** The team whose answer brought `oTeam_Details`; read it through `selectTeamDetails`. */
+  oTeam_Details_Of: number | undefined;
   oTeam_DetailsLoading: boolean;
+  /** The team request whose answer the pages wait for; answers of older requests (another team's, say) are dropped. */
+  oTeam_DetailsRequest: NewestRequest<Params_Get_Team_Details> | undefined;
   oList_Team_Tournament_group: Tournament_group[];
   oList_Team_Tournament_group_loading: boolean;
   oList_Team_Album: Album[];
@@ -18,7 +25,9 @@ export interface TeamState {
 
 const initialState: TeamState = {
   oTeam_Details: undefined,
+  oTeam_Details_Of: undefined,
   oTeam_DetailsLoading: false,
+  oTeam_DetailsRequest: undefined,
   oList_Team_Tournament_group: [],
   oList_Team_Tournament_group_loading: false,
   oList_Team_Album: [],
@@ -53,18 +62,23 @@ const TeamSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(resetUserSlice, () => initialState)
-      .addAsyncThunk(Get_Team_Details, {
-        pending: (state) => {
-          state.oTeam_DetailsLoading = true;
-        },
-        fulfilled: (state, { payload }) => {
-          // Frozen at its root first, so the store takes the whole record (every match of the team) without walking it.
-          if (hasResult(payload)) state.oTeam_Details = freeze(payload);
-        },
-        settled: (state) => {
-          state.oTeam_DetailsLoading = false;
-        },
-      })
+      .addAsyncThunk(
+        Get_Team_Details,
+        newestRequestOnly('oTeam_DetailsRequest', {
+          pending: (state) => {
+            state.oTeam_DetailsLoading = true;
+          },
+          fulfilled: (state, { payload, meta }) => {
+            if (!hasResult(payload)) return;
+            // Frozen at its root first, so the store takes the whole record (every match of the team) without walking it.
+            state.oTeam_Details = freeze(payload);
+            state.oTeam_Details_Of = meta.arg.COMPANY_TEAM_ID ?? undefined;
+          },
+          settled: (state) => {
+            state.oTeam_DetailsLoading = false;
+          },
+        }),
+      )
       .addAsyncThunk(Get_Team_Group_List, {
         pending: (state) => {
           state.oList_Team_Tournament_group_loading = true;
@@ -89,5 +103,9 @@ const TeamSlice = createSlice({
       });
   },
 });
+
+/** The record held for the team `TEAM_ID`: none while it is another team's. */
+export const selectTeamDetails = (state: RootState, TEAM_ID: number | null | undefined) =>
+  heldFor(state.TeamSlice.oTeam_Details, state.TeamSlice.oTeam_Details_Of, TEAM_ID);
 
 export default TeamSlice.reducer;

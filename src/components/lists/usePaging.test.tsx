@@ -9,14 +9,14 @@ interface HarnessProps {
   kind: ListKind;
   hasMore: boolean;
   resetting: boolean;
-  loadNextPage: () => Promise<unknown>;
+  loadNextPage: () => Promise<boolean>;
 }
 
 const LIST = 'paged-list';
 
 /** One list of the given kind, paged by the hook, with the bottom spinner as its footer. */
 function PagedList({ kind, hasMore, resetting, loadNextPage }: HarnessProps) {
-  const { loadingNext, handlers } = usePaging({ hasMore, resetting, loadNextPage });
+  const { loadingNext, handlers } = usePaging({ listKey: 'list', hasMore, resetting, loadNextPage });
   const footer = loadingNext ? <Text testID="loading-next">Loading</Text> : undefined;
   if (kind === 'ScrollView') {
     return (
@@ -36,8 +36,8 @@ function pageServer() {
   const answers: { resolve: () => void; reject: () => void }[] = [];
   const loadNextPage = jest.fn(
     () =>
-      new Promise<void>((resolve, reject) => {
-        answers.push({ resolve: () => resolve(), reject: () => reject(new Error('page failed')) });
+      new Promise<boolean>((resolve, reject) => {
+        answers.push({ resolve: () => resolve(true), reject: () => reject(new Error('page failed')) });
       }),
   );
   const answer = async (how: 'resolve' | 'reject') => {

@@ -1,16 +1,24 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** How close to the end, in px, the next page is asked for unless a list says otherwise. */
 const NEAR_END_PX = 500;
 
 export interface PagingOptions {
-  /** The server holds rows the list does not. */
+  /**
+   * Whose rows the list shows: its entity and filter (`"7:Results"`). Each key pages on its own, with
+   * its own request in flight and its own spinner, so another key's page never holds this one back.
+   */
+  listKey: string;
+  /** The server holds rows the list has not been given (counted by rows delivered, not rows shown). */
   hasMore: boolean;
   /** A reset (first page, pull, filter or company change) is running: no next page meanwhile. */
   resetting: boolean;
-  /** Asks for the next page; settles when it has answered, either way. */
-  loadNextPage: () => Promise<unknown>;
+  /**
+   * Asks for the next page of the shown key; settles with true once that page has been answered and
+   * applied, and with false (or rejects) when it failed or was superseded.
+   */
+  loadNextPage: () => Promise<boolean>;
   /** How close to the end, in px, the next page is asked for. */
   nearEndPx?: number;
 }
@@ -24,8 +32,19 @@ export interface PagingHandlers {
 
 export interface Paging {
   handlers: PagingHandlers;
-  /** A next-page request is in flight (the bottom spinner). */
+  /** A next-page request of the shown key is in flight (the bottom spinner). */
   loadingNext: boolean;
+}
+
+/**
+ * A settled request and the check it calls for: `none` after a failure; `short` after an answered
+ * page, which asks only while the content is short of the view (the content size known may not count
+ * the page's rows yet, so a near-end check would ask a page early); `full` when the content or the
+ * list changed meanwhile.
+ */
+interface Settled {
+  key: string;
+  recheck: 'none' | 'short' | 'full';
 }
 
 interface Metrics {
@@ -38,48 +57,66 @@ interface Metrics {
 /**
  * The one paging rule for every paged list (ScrollView, FlatList or SectionList): spread its
  * `handlers` on the list and it asks for the next page while the content does not fill the view or
- * the scroll is near the end. One request runs at a time and none while a reset runs. The position
- * is checked afresh on every event, so no stale "already near the end" state can stop paging; after
- * a request settles it checks again only when the content grew or the list's state changed
- * meanwhile, so a failing page is asked again on the user's next scroll, not in a loop.
+ * the scroll is near the end. One request per key runs at a time and none while a reset runs. The
+ * position is checked afresh on every event, and again after every answered page while the content is
+ * short of the view, since a page whose rows show nothing changes no size and sends no event. A failed
+ * page is asked again on the user's next scroll (or when the content or the list's state changed
+ * meanwhile), never in a loop.
  */
 export function usePaging(options: PagingOptions): Paging {
   const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
-
   const metrics = useRef<Metrics>({ viewport: 0, content: -1, offset: 0 });
-  const inFlight = useRef(false);
-  // Set when the list's state changes while a request runs: its check waits for the request to settle.
-  const checkWhenSettled = useRef(false);
-  const [loadingNext, setLoadingNext] = useState(false);
+  const inFlight = useRef(new Set<string>());
+  // Keys whose state changed while their request ran: they check again once it settles.
+  const checkWhenSettled = useRef(new Set<string>());
+  const [busyKeys, setBusyKeys] = useState<ReadonlySet<string>>(() => new Set());
+  // Requests settled since the last commit. A key's request counts as in flight until the render that
+  // applied its answer has committed, so no check can run on the options of the render before it.
+  const settledQueue = useRef<Settled[]>([]);
+  const [settledCount, setSettledCount] = useState(0);
 
-  const check = useCallback(() => {
-    if (inFlight.current) return;
-    const { hasMore, resetting, loadNextPage, nearEndPx = NEAR_END_PX } = latest.current;
+  const check = useCallback((shortOnly = false) => {
+    const { listKey, hasMore, resetting, loadNextPage, nearEndPx = NEAR_END_PX } = latest.current;
+    if (inFlight.current.has(listKey)) return;
     const { viewport, content, offset } = metrics.current;
     if (!hasMore || resetting || viewport <= 0 || content < 0) return;
-    if (offset + viewport < content - nearEndPx) return;
+    if (shortOnly ? content >= viewport : offset + viewport < content - nearEndPx) return;
 
-    inFlight.current = true;
-    checkWhenSettled.current = false;
+    inFlight.current.add(listKey);
+    checkWhenSettled.current.delete(listKey);
     const contentAsked = content;
-    setLoadingNext(true);
+    setBusyKeys(new Set(inFlight.current));
     void loadNextPage()
-      .catch(() => undefined)
-      .finally(() => {
-        inFlight.current = false;
-        setLoadingNext(false);
-        if (metrics.current.content !== contentAsked || checkWhenSettled.current) check();
+      .catch(() => false)
+      .then((answered) => {
+        const changed = checkWhenSettled.current.delete(listKey) || metrics.current.content !== contentAsked;
+        settledQueue.current.push({ key: listKey, recheck: changed ? 'full' : answered ? 'short' : 'none' });
+        setSettledCount((count) => count + 1);
       });
   }, []);
 
-  const { hasMore, resetting } = options;
-  useEffect(() => {
-    if (inFlight.current) checkWhenSettled.current = true;
+  const { listKey, hasMore, resetting } = options;
+  // Layout effects, so the next request is under way before a frame shows the list idle (and empty).
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  useLayoutEffect(() => {
+    if (inFlight.current.has(listKey)) checkWhenSettled.current.add(listKey);
     check();
-  }, [hasMore, resetting, check]);
+  }, [listKey, hasMore, resetting, check]);
+  useLayoutEffect(() => {
+    const settled = settledQueue.current.splice(0);
+    if (settled.length === 0) return;
+    settled.forEach(({ key }) => {
+      inFlight.current.delete(key);
+      // The answer's own render may have marked its key as changed; it is not a change of the list.
+      checkWhenSettled.current.delete(key);
+    });
+    setBusyKeys(new Set(inFlight.current));
+    const shown = settled.filter(({ key }) => key === latest.current.listKey).map(({ recheck }) => recheck);
+    if (shown.includes('full')) check();
+    else if (shown.includes('short')) check(true);
+  }, [settledCount, check]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -107,5 +144,5 @@ export function usePaging(options: PagingOptions): Paging {
   );
 
   const handlers = useMemo(() => ({ onScroll, onContentSizeChange, onLayout }), [onScroll, onContentSizeChange, onLayout]);
-  return { handlers, loadingNext };
+  return { handlers, loadingNext: busyKeys.has(listKey) };
 }

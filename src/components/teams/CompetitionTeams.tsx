@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { Company_team } from '../../api/records';
 import { oProxy } from '../../session/session';
-import { Set_List_Company_team, Set_List_Company_team_Loading } from '../../store/CompetitionSlice';
+import { selectCompetitionTeams, Set_List_Company_team, Set_List_Company_team_Loading } from '../../store/CompetitionSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hasResult } from '../../store/result';
 import { matchesSearch } from '../SearchRow/matchesSearch';
@@ -27,13 +27,14 @@ const competitionCardFlags = (team: Company_team) => ({
  */
 export function CompetitionTeams({ TOURNAMENT_SPORT_ID }: CompetitionTeamsProps) {
   const dispatch = useAppDispatch();
-  const source = useAppSelector((state) => state.CompetitionSlice.oList_Company_team);
-  const loading = useAppSelector((state) => state.CompetitionSlice.oList_Company_team_Loading);
+  const source = useAppSelector((state) => selectCompetitionTeams(state, TOURNAMENT_SPORT_ID));
+  // Until this competition's own load has started, the teams held (another competition's) count as loading.
+  const loading = useAppSelector((state) => state.CompetitionSlice.oList_Company_team_Loading) || source === undefined;
   const [query, setQuery] = useState('');
 
   // The pull indicator goes as soon as the request is sent; the skeleton shows the wait.
   const onRefresh = () => {
-    dispatch(Set_List_Company_team_Loading(true));
+    dispatch(Set_List_Company_team_Loading({ TOURNAMENT_SPORT_ID, value: true }));
     oProxy
       .Get_Competition_Details({
         TOURNAMENT_SPORT_ID: TOURNAMENT_SPORT_ID ?? undefined,
@@ -42,11 +43,11 @@ export function CompetitionTeams({ TOURNAMENT_SPORT_ID }: CompetitionTeamsProps)
         IS_FETCH_TEAMS: true,
       })
       .then((details) => {
-        if (hasResult(details)) dispatch(Set_List_Company_team(details.List_Company_team));
+        if (hasResult(details)) dispatch(Set_List_Company_team({ TOURNAMENT_SPORT_ID, value: details.List_Company_team }));
       })
       .catch(() => undefined)
       // A failed or empty refresh must not leave the skeleton over the teams already held.
-      .finally(() => dispatch(Set_List_Company_team_Loading(false)));
+      .finally(() => dispatch(Set_List_Company_team_Loading({ TOURNAMENT_SPORT_ID, value: false })));
   };
 
   const sorted = sortTeamsByName(source);

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
-import { Get_Company_Details, UPDATE_IS_BOTTOM_REACHED } from '../../store/CorporateSlice';
+import { Get_Company_Details, selectCompanyDetails, UPDATE_IS_BOTTOM_REACHED } from '../../store/CorporateSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { matchesSearch } from '../SearchRow/matchesSearch';
 import { TeamsList } from './TeamsList';
@@ -9,7 +9,7 @@ import { sortTeamsByName } from './teamsOrder';
 
 /** Props of `CorporateTeams`. */
 export interface CorporateTeamsProps {
-  /** The company whose details the page holds; a pull reloads them. */
+  /** The company whose teams are shown (none while the details held are another's); a pull reloads them. */
   COMPANY_ID: number | null | undefined;
 }
 
@@ -22,7 +22,7 @@ const companyCardFlags = () => ({ isIcon: true });
  */
 export function CorporateTeams({ COMPANY_ID }: CorporateTeamsProps) {
   const dispatch = useAppDispatch();
-  const source = useAppSelector((state) => state.CorporateSlice.oCompany_Details?.List_Company_Team);
+  const source = useAppSelector((state) => selectCompanyDetails(state, COMPANY_ID)?.List_Company_Team);
   const loading = useAppSelector((state) => state.CorporateSlice.companyDetailsLoading);
   const [query, setQuery] = useState('');
 

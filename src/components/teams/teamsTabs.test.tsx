@@ -25,9 +25,9 @@ const TEAMS: Company_team[] = [
 ];
 
 const companyStore = (teams: Company_team[] | undefined = TEAMS, extras: Parameters<typeof storeWith>[0] = {}) =>
-  storeWith({ CorporateSlice: { oCompany_Details: { List_Company_Team: teams } }, ...extras });
+  storeWith({ CorporateSlice: { oCompany_Details: { List_Company_Team: teams }, oCompany_Details_Of: 9 }, ...extras });
 const competitionStore = (teams: Company_team[] = TEAMS, extras: Parameters<typeof storeWith>[0] = {}) =>
-  storeWith({ CompetitionSlice: { oList_Company_team: teams }, ...extras });
+  storeWith({ CompetitionSlice: { oList_Company_team: teams, oList_Company_team_Of: 7 }, ...extras });
 
 function CompanyTab() {
   return <CorporateTeams COMPANY_ID={9} />;
@@ -126,7 +126,7 @@ describe('CompetitionTeams', () => {
   });
 
   it('shows the skeleton and "No Teams Found" together while the first load runs with no team', async () => {
-    await renderCompetition(competitionStore([], { CompetitionSlice: { oList_Company_team: [], oList_Company_team_Loading: true } }));
+    await renderCompetition(competitionStore([], { CompetitionSlice: { oList_Company_team: [], oList_Company_team_Loading: true, oList_Company_team_Of: 7 } }));
     expect(screen.getByTestId('teams-skeleton')).toBeOnTheScreen();
     expect(screen.getByText('No Teams Found')).toBeOnTheScreen();
     expect(screen.queryByTestId('teams-search')).toBeNull();

@@ -23,6 +23,8 @@ function countOf(value: unknown): number {
 export function useAlbumPictures(albumId: RouteId | null | undefined) {
   const [pictures, setPictures] = useState<Album_media[]>([]);
   const [total, setTotal] = useState(0);
+  // Pictures the server has given, rows that are not pictures included: where the next page starts.
+  const [delivered, setDelivered] = useState(0);
   const [firstLoaded, setFirstLoaded] = useState(false);
   const [running, setRunning] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -34,6 +36,7 @@ export function useAlbumPictures(albumId: RouteId | null | undefined) {
   const shownOffset = useRef(0);
   const generation = useRef(0);
 
+  /** One load; settles with whether its answer was applied. */
   const fetchData = useCallback(async (reset: boolean) => {
     if (reset) {
       generation.current += 1;
@@ -46,13 +49,16 @@ export function useAlbumPictures(albumId: RouteId | null | undefined) {
     try {
       const answer = await oProxy.Get_Album_media_By_Properties(params);
       const result = answer?.i_Result;
-      if (sentIn !== generation.current || typeof result !== 'object' || result === null) return;
+      if (sentIn !== generation.current || typeof result !== 'object' || result === null) return false;
       const page = recordsOf(result.List_Album_media);
       shownOffset.current = OFFSET;
+      setDelivered(OFFSET + PAGE_SIZE);
       setTotal(countOf(result.TOTAL_COUNT));
       setPictures((held) => (reset ? page : [...held, ...page]));
+      return true;
     } catch (error) {
       console.log('Loading the album failed', error);
+      return false;
     } finally {
       if (reset && sentIn === generation.current) {
         setResetting(false);
@@ -75,7 +81,8 @@ export function useAlbumPictures(albumId: RouteId | null | undefined) {
   }, [fetchData]);
 
   const { handlers: paging } = usePaging({
-    hasMore: total > pictures.length,
+    listKey: String(albumId),
+    hasMore: total > delivered,
     resetting,
     loadNextPage: () => fetchData(false),
   });

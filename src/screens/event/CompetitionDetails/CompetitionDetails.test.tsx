@@ -435,17 +435,72 @@ describe('CompetitionDetails', () => {
       expect(shownMatches()).toEqual(['game-row-7']);
     });
 
-    it('asks one more page at each near-end scroll when the total counts matches without participants', async () => {
-      const results = [...Array.from({ length: 10 }, (_, index) => match(index + 1, COMPLETED)), match(11, COMPLETED, { List_Match_participant: [] })];
+    it('asks no page past the total when it counts matches without participants', async () => {
+      const results = [...matches(10, COMPLETED), match(11, COMPLETED, { List_Match_participant: [] })];
       api.answer({ Get_Competition_Details: competition({ [COMPLETED]: results }) });
       await openCompetition();
       await settle(() => screen.queryByTestId('game-row-1'));
       await scrollToEnd();
       await api.waitForRequests('Get_Competition_Details', 2);
-      await pause(40);
+      await settle(() => !screen.queryByTestId('games-next-page'));
       await scrollToEnd();
-      await api.waitForRequests('Get_Competition_Details', 3);
-      expect(loads().map((asked) => asked.OFFSET)).toEqual([0, 10, 20]);
+      await pause(40);
+      expect(loads().map((asked) => asked.OFFSET)).toEqual([0, 10]);
+    });
+
+    it('shows no "No Games Found" while a page is out, and only once the server holds nothing more', async () => {
+      const page = holdReply();
+      const openSlots = matches(10, COMPLETED).map((slot) => ({ ...slot, List_Match_participant: [] }));
+      const answers = competition({ [COMPLETED]: [...openSlots, ...matches(5, COMPLETED, 11)] });
+      api.answer({ Get_Competition_Details: (request) => (askedOf(request).OFFSET === 10 ? page.reply() : answers(request)) });
+      await openCompetition();
+      await api.waitForRequests('Get_Competition_Details');
+      const list = screen.getByTestId('competition-games-scroll');
+      await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+      await fireEvent(list, 'contentSizeChange', 390, 200);
+      await api.waitForRequests('Get_Competition_Details', 2);
+
+      expect(screen.getByTestId('games-next-page')).toBeOnTheScreen();
+      expect(screen.queryByText('No Games Found')).toBeNull();
+      page.release(answers(api.requestsTo('Get_Competition_Details')[1]));
+      await settle(() => screen.queryByTestId('game-row-11'));
+      expect(screen.queryByText('No Games Found')).toBeNull();
+      expect(screen.queryByTestId('games-next-page')).toBeNull();
+    });
+
+    it('pages each filter on its own: a page out for one neither holds back nor spins the other', async () => {
+      const resultsPage = holdReply();
+      const answers = competition({ [COMPLETED]: matches(30, COMPLETED), [UPCOMING]: matches(15, UPCOMING, 101) });
+      api.answer({
+        Get_Competition_Details: (request) => {
+          const asked = askedOf(request);
+          return asked.MATCH_STATUS_SETUP_ID === COMPLETED && asked.OFFSET === 10 ? resultsPage.reply() : answers(request);
+        },
+      });
+      const { store } = await openCompetition();
+      await settle(() => screen.queryByTestId('game-row-1'));
+      await scrollToEnd();
+      await settle(() => screen.queryByTestId('games-next-page'));
+
+      await scrollToTop();
+      await fireEvent.press(screen.getByTestId('filter-Upcoming'));
+      await settle(() => screen.queryByTestId('game-row-101'));
+      expect(screen.queryByTestId('games-next-page')).toBeNull();
+      await scrollToEnd();
+      await settle(() => heldCount(store) === 25);
+
+      await scrollToTop();
+      await fireEvent.press(screen.getByTestId('filter-Results'));
+      expect(screen.getByTestId('games-next-page')).toBeOnTheScreen();
+      resultsPage.release(answers(api.requestsTo('Get_Competition_Details')[1]));
+      await settle(() => heldCount(store) === 35);
+      expect(screen.queryByTestId('games-next-page')).toBeNull();
+      expect(loads().map(({ MATCH_STATUS_SETUP_ID, OFFSET }) => [MATCH_STATUS_SETUP_ID, OFFSET])).toEqual([
+        [COMPLETED, 0],
+        [COMPLETED, 10],
+        [UPCOMING, 0],
+        [UPCOMING, 10],
+      ]);
     });
 
     it('merges a live change: an ended match moves to the head of the results with its teams kept', async () => {

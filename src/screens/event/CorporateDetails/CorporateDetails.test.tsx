@@ -327,6 +327,35 @@ describe('CorporateDetails', () => {
     });
   });
 
+  it("shows another company's own teams, none of the company before, when a pull supersedes its opening load", async () => {
+    api.answer({ Get_Company_Details: envelope(company()) });
+    await openCompany(9);
+    await settle(() => shownGames().length > 0);
+
+    const opening = holdReply();
+    api.answer({ Get_Company_Details: opening.reply });
+    await act(() => navigate('CorporateDetails', { COMPANY_ID: 4 }));
+    await api.waitForRequests('Get_Company_Details', 2);
+    api.answer({
+      Get_Company_Details: (request) => {
+        const { IS_FETCH_TEAMS } = JSON.parse(request.body) as DetailsRequest;
+        return envelope(company({ Company: { COMPANY_ID: 4, COMPANY_NAME: 'Fabrikam' }, List_Company_Team: IS_FETCH_TEAMS ? [team('Gamma Squad')] : undefined }));
+      },
+    });
+    await pullToRefresh('company-overview-scroll');
+    await settle(() => screen.queryByText('Gamma Squad', { includeHiddenElements: true }));
+    opening.release(envelope(company({ Company: { COMPANY_ID: 4, COMPANY_NAME: 'Fabrikam' } })));
+    await pause(40);
+
+    expect(detailsRequests().map(({ COMPANY_ID, IS_FETCH_TEAMS, OFFSET }) => [COMPANY_ID, IS_FETCH_TEAMS, OFFSET])).toEqual([
+      [9, true, 0],
+      [4, true, 0],
+      [4, true, 0],
+    ]);
+    expect(screen.queryByText('Alpha Squad', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('Gamma Squad', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
   it('loads another company on the same page, keeping the selected tab', async () => {
     api.answer({
       Get_Company_Details: (request) => {

@@ -15,6 +15,7 @@ import { encryptID } from '../../../session/cipher';
 import type { SignalRContextValue } from '../../../session/SignalRContext';
 import { SignalRContext } from '../../../session/SignalRContext';
 import type { AppStore } from '../../../store/store';
+import { Get_Team_Details } from '../../../store/TeamSlice';
 import { decryptLinkParam } from '../../../utils/shareLink';
 import { GameDetails } from './GameDetails';
 
@@ -243,12 +244,8 @@ describe('GameDetails', () => {
       await renderPage(fromTeam, store);
       await shownDetails();
 
-      await act(() => {
-        store.dispatch({
-          type: 'Corporate/Get_Team_Details/fulfilled',
-          payload: { List_Match: [{ MATCH_ID: 42, List_Match_participant: [side('Alpha', 1), side('Beta', 5)] }] },
-        });
-      });
+      api.answer({ Get_Team_Details: envelope({ List_Match: [{ MATCH_ID: 42, List_Match_participant: [side('Alpha', 1), side('Beta', 5)] }] }) });
+      await act(() => store.dispatch(Get_Team_Details({ COMPANY_TEAM_ID: 5, TOURNAMENT_STAGE_ID: 0, MATCH_STATUS_SETUP_ID: 0 })));
       await settle(() => screen.queryByText('5 : 1'));
     });
   });

@@ -12,6 +12,7 @@ import { Edit_User_company_team_following_List } from '../../../store/CorporateS
 import { sameId } from '../../../store/follow';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { listOf } from '../../../store/result';
+import { selectTeamDetails } from '../../../store/TeamSlice';
 import { ThemeColors } from '../../../theme/ThemeColors';
 import tw from '../../../theme/tw';
 import { TeamFollowStar } from './components/TeamFollowStar';
@@ -35,7 +36,7 @@ export function TeamDetails({ route }: TeamDetailsProps) {
 /** One team's page: header with the follow star over the Overview, Games, Tables (group play only) and Media tabs. */
 function TeamPage({ TEAM_ID }: { TEAM_ID: number | undefined }) {
   const dispatch = useAppDispatch();
-  const details = useAppSelector((state) => state.TeamSlice.oTeam_Details);
+  const details = useAppSelector((state) => selectTeamDetails(state, TEAM_ID));
   const followed = useAppSelector((state) => state.UserSlice.oList_User_company_team_following);
   const marker = useAppSelector((state) => state.CorporateSlice.favoriteLoading);
   const limit = useAppSelector((state) => state.General_settingsSlice.General_settings?.MAX_FOLLOWED_TEAMS);
@@ -49,10 +50,10 @@ function TeamPage({ TEAM_ID }: { TEAM_ID: number | undefined }) {
   const followedRows = listOf(followed);
   const isFollowed = TEAM_ID !== undefined && followedRows.some((row) => sameId(row?.COMPANY_TEAM_ID, TEAM_ID));
   const atLimit = !(typeof limit === 'number' && limit > followedRows.length);
-  // The record held can still be another team's until this team's load answers.
+  // The star follows only this team: an answer naming another team (a server fault) follows nothing.
   const ownTeam = sameId(details?.Company_team?.COMPANY_TEAM_ID, TEAM_ID) ? details?.Company_team : undefined;
 
-  // Standings exist only for competitions played in groups; the set follows the record held.
+  // Standings exist only for competitions played in groups; the set follows this team's record.
   const routes = isGroupedFormat(categories, details?.Tournament_sport?.TOURNAMENT_SPORT_FORMAT_SETUP_ID)
     ? [OVERVIEW, GAMES, TABLES, MEDIA]
     : [OVERVIEW, GAMES, MEDIA];

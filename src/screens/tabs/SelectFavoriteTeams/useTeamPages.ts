@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { usePaging } from '../../../components/lists/usePaging';
 import { markSession, oProxy } from '../../../session/session';
 import { useAppSelector } from '../../../store/hooks';
-import { hasResult, listOf } from '../../../store/result';
+import { hasResult } from '../../../store/result';
 import type { RootState } from '../../../store/store';
 import type { SignUpFavoritesParams } from '../../../store/UserSlice';
 import { Update_oSign_Up_Favorites_Company_team_List } from '../../../store/UserSlice';
@@ -44,6 +44,8 @@ export function useTeamPages() {
   const [requestEnded, setRequestEnded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [companyReload, setCompanyReload] = useState(false);
+  // Rows the server has given the list on show, those that show nothing included: where its next page starts.
+  const [delivered, setDelivered] = useState(() => params.current.OFFSET + params.current.FETCH_NEXT);
   // Counts reset requests: an answer to a request sent before the latest reset is dropped.
   const listGeneration = useRef(0);
 
@@ -66,6 +68,7 @@ export function useTeamPages() {
       const page = answer?.Company_team_with_count;
       if (!hasResult(page)) return 'failed';
       params.current = request;
+      setDelivered(OFFSET + FETCH_NEXT);
       setCompanyId(COMPANY_ID ?? undefined);
       dispatch(Update_oSign_Up_Favorites_Company_team_List({ Company_team_with_count: page, isReset }));
       return 'applied';
@@ -88,9 +91,11 @@ export function useTeamPages() {
   const catalogueLoading = useAppSelector((state) => state.UserSlice.oSign_Up_Favorites_Loading);
   const total = teams?.TOTAL_COUNT;
   const paging = usePaging({
-    hasMore: typeof total === 'number' && total > listOf(teams?.List_Company_team).length,
+    listKey: String(companyId),
+    hasMore: typeof total === 'number' && total > delivered,
     resetting: catalogueLoading || refreshing || companyReload,
-    loadNextPage: () => requestTeams({ ...params.current, OFFSET: params.current.OFFSET + params.current.FETCH_NEXT }, false),
+    loadNextPage: async () =>
+      (await requestTeams({ ...params.current, OFFSET: params.current.OFFSET + params.current.FETCH_NEXT }, false)) === 'applied',
   });
 
   /** Narrows the list to one company and starts it over. */

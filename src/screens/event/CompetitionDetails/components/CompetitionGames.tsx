@@ -44,7 +44,18 @@ interface Games {
   lists: PerFilter<Match[]>;
   /** The server's count of each filter's matches, or the list's length after a live merge. */
   totals: PerFilter<number>;
+  /**
+   * How many rows the server has given each filter, hidden ones included: where its next page starts.
+   * The server holds more while its total is above this, whatever the list shows.
+   */
+  delivered: PerFilter<number>;
 }
+
+const NO_GAMES: Games = {
+  lists: { Results: [], Upcoming: [] },
+  totals: { Results: 0, Upcoming: 0 },
+  delivered: { Results: 0, Upcoming: 0 },
+};
 
 const FETCH_NEXT = 10;
 const NEAR_END = 200;
@@ -68,7 +79,7 @@ export function CompetitionGames({ TOURNAMENT_SPORT_ID, Sport, TOURNAMENT_FORMAT
 
   const [selectedFilter, setSelectedFilter] = useState<GamesFilter>('Results');
   const [selectedStage, setSelectedStage] = useState<StageOption>(ALL_STAGES);
-  const [games, setGames] = useState<Games>({ lists: { Results: [], Upcoming: [] }, totals: { Results: 0, Upcoming: 0 } });
+  const [games, setGames] = useState<Games>(NO_GAMES);
   const [firstLoad, setFirstLoad] = useState<PerFilter<boolean>>({ Results: true, Upcoming: true });
   // A filter's reload is under way: set by the reload, cleared only by its own answer.
   const [reloading, setReloading] = useState<PerFilter<boolean>>({ Results: false, Upcoming: false });
@@ -77,8 +88,6 @@ export function CompetitionGames({ TOURNAMENT_SPORT_ID, Sport, TOURNAMENT_FORMAT
   const [refreshing, setRefreshing] = useState(false);
   const [isDropdownOpen, setDropdownOpen] = useState(false);
 
-  // Where each filter's next page starts: after the rows its current reload and pages have brought.
-  const offsets = useRef<PerFilter<number>>({ Results: 0, Upcoming: 0 });
   // Numbers the reloads of each filter: an answer to a superseded reload (or to a page of it) is dropped.
   const reloads = useRef<PerFilter<number>>({ Results: 0, Upcoming: 0 });
   // Filters still showing the stage picked before the last pick; each is reloaded when next shown.
@@ -91,40 +100,44 @@ export function CompetitionGames({ TOURNAMENT_SPORT_ID, Sport, TOURNAMENT_FORMAT
   }, [oUpcoming_ID, oCompleted_ID]);
 
   const shownList = games.lists[selectedFilter];
-  const shownTotal = games.totals[selectedFilter];
+  const hasMore = games.totals[selectedFilter] > games.delivered[selectedFilter];
   const groups = useDayGroups(shownList, Sport);
 
-  /** Applies an answer of the filter's reload number `reload`; answers of a superseded reload change nothing. */
+  /**
+   * Applies an answer of the filter's reload number `reload`, and tells whether it brought a page;
+   * answers of a superseded reload change nothing.
+   */
   const applyAnswer = (answer: Competition_Details | null | undefined, filter: GamesFilter, isReload: boolean, reload: number) => {
-    if (reload !== reloads.current[filter]) return;
+    if (reload !== reloads.current[filter]) return false;
     setHeaderSkeleton(false);
     if (isReload) {
       setFirstLoad((flags) => ({ ...flags, [filter]: false }));
       setReloading((flags) => ({ ...flags, [filter]: false }));
     }
-    if (!hasResult(answer)) return;
+    if (!hasResult(answer)) return false;
     if (isReload) {
-      dispatch(Set_List_Company_team_Loading(false));
-      dispatch(Set_List_Company_team(answer.List_Company_team));
+      dispatch(Set_List_Company_team_Loading({ TOURNAMENT_SPORT_ID, value: false }));
+      dispatch(Set_List_Company_team({ TOURNAMENT_SPORT_ID, value: answer.List_Company_team }));
     }
-    offsets.current[filter] = (isReload ? 0 : offsets.current[filter]) + FETCH_NEXT;
     const total = typeof answer.Match_Total_Count === 'number' ? answer.Match_Total_Count : 0;
     const played = listOf(answer.List_Match).filter(hasParticipants);
-    setGames(({ lists, totals }) => ({
+    setGames(({ lists, totals, delivered }) => ({
       lists: { ...lists, [filter]: isReload ? played : [...lists[filter], ...played] },
       totals: { ...totals, [filter]: total },
+      delivered: { ...delivered, [filter]: (isReload ? 0 : delivered[filter]) + FETCH_NEXT },
     }));
+    return true;
   };
 
   /**
    * One load of the shown filter: a reload from the start, or its next page from where the filter
-   * stands. Settles when the match answer has been applied (or has failed: a page is then asked
-   * again from the same offset, as the offset moves only with an answer).
+   * stands. Settles with whether its answer was applied (a failed page is asked again from the same
+   * offset, as the offset moves only with an answer).
    */
-  const fetchData = (isReload: boolean): Promise<void> => {
+  const fetchData = (isReload: boolean): Promise<boolean> => {
     const filter = selectedFilter;
-    if (firstLoad.Results) dispatch(Set_List_Company_team_Loading(true));
-    let answered = Promise.resolve();
+    if (firstLoad.Results) dispatch(Set_List_Company_team_Loading({ TOURNAMENT_SPORT_ID, value: true }));
+    let answered = Promise.resolve(false);
     if (TOURNAMENT_SPORT_ID !== null && TOURNAMENT_SPORT_ID !== undefined) {
       if (isReload) {
         reloads.current[filter] += 1;
@@ -135,7 +148,7 @@ export function CompetitionGames({ TOURNAMENT_SPORT_ID, Sport, TOURNAMENT_FORMAT
       const reload = reloads.current[filter];
       answered = oProxy
         .Get_Competition_Details({
-          OFFSET: isReload ? 0 : offsets.current[filter],
+          OFFSET: isReload ? 0 : games.delivered[filter],
           FETCH_NEXT,
           IS_FETCH_TEAMS: isReload,
           TOURNAMENT_STAGE_ID: selectedStage.value || 0,
@@ -143,7 +156,7 @@ export function CompetitionGames({ TOURNAMENT_SPORT_ID, Sport, TOURNAMENT_FORMAT
           TOURNAMENT_SPORT_ID,
         })
         // The client has reported a failure; the flags stay as the load left them.
-        .then((answer) => applyAnswer(answer, filter, isReload, reload), () => undefined);
+        .then((answer) => applyAnswer(answer, filter, isReload, reload), () => false);
     }
     void dispatch(Get_Tournament_stage_By_TOURNAMENT_SPORT_ID({ TOURNAMENT_SPORT_ID: TOURNAMENT_SPORT_ID ?? undefined })).finally(() =>
       setRefreshing(false),
@@ -152,7 +165,8 @@ export function CompetitionGames({ TOURNAMENT_SPORT_ID, Sport, TOURNAMENT_FORMAT
   };
 
   const paging = usePaging({
-    hasMore: shownTotal > shownList.length,
+    listKey: `${String(TOURNAMENT_SPORT_ID)}:${selectedFilter}`,
+    hasMore,
     resetting: reloading[selectedFilter],
     nearEndPx: NEAR_END,
     loadNextPage: () => {
@@ -164,11 +178,11 @@ export function CompetitionGames({ TOURNAMENT_SPORT_ID, Sport, TOURNAMENT_FORMAT
   const mergeAnswer = (fresh: readonly (Match | null | undefined)[] | null | undefined) => {
     if (!Array.isArray(fresh)) return;
     const { oUpcoming_ID: upcoming, oCompleted_ID: completed } = statusIds.current;
-    setGames(({ lists }) => {
+    setGames(({ lists, delivered }) => {
       const merged = mergeFreshMatches([...lists.Upcoming, ...lists.Results], fresh);
       const Upcoming = merged.filter((match) => match.MATCH_STATUS_SETUP_ID === upcoming);
       const Results = merged.filter((match) => match.MATCH_STATUS_SETUP_ID === completed);
-      return { lists: { Upcoming, Results }, totals: { Upcoming: Upcoming.length, Results: Results.length } };
+      return { lists: { Upcoming, Results }, totals: { Upcoming: Upcoming.length, Results: Results.length }, delivered };
     });
   };
 
@@ -217,7 +231,8 @@ export function CompetitionGames({ TOURNAMENT_SPORT_ID, Sport, TOURNAMENT_FORMAT
     [navigation, TOURNAMENT_SPORT_ID, TOURNAMENT_FORMAT],
   );
 
-  const loading = reloading[selectedFilter];
+  // A load of the shown filter is under way: its reload, or its next page.
+  const loading = reloading[selectedFilter] || paging.loadingNext;
 
   return (
     <GamesList
@@ -234,7 +249,7 @@ export function CompetitionGames({ TOURNAMENT_SPORT_ID, Sport, TOURNAMENT_FORMAT
       listSkeleton={loading && listSkeleton}
       footer={
         <>
-          {!loading && !firstLoad[selectedFilter] && shownList.length === 0 && <NoGamesFound />}
+          {!loading && !hasMore && !firstLoad[selectedFilter] && shownList.length === 0 && <NoGamesFound />}
           {paging.loadingNext && (
             <ActivityIndicator testID="games-next-page" size={40} color={ThemeColors.neutral[900]} style={tw`my-4`} />
           )}

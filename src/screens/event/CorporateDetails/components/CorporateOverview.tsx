@@ -9,7 +9,7 @@ import { usePaging } from '../../../../components/lists/usePaging';
 import { usePullToRefresh } from '../../../../hooks/usePullToRefresh';
 import { markSession, oProxy } from '../../../../session/session';
 import { useSignalRContext } from '../../../../session/SignalRContext';
-import { Get_Company_Details, UPDATE_IS_BOTTOM_REACHED, UPDATE_oCompany_Details } from '../../../../store/CorporateSlice';
+import { Get_Company_Details, selectCompanyDetails, UPDATE_IS_BOTTOM_REACHED, UPDATE_oCompany_Details } from '../../../../store/CorporateSlice';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { hasResult, listOf } from '../../../../store/result';
 import type { AppStore } from '../../../../store/store';
@@ -45,7 +45,7 @@ function keyOfGroup(group: SportGroup, index: number): string {
 export function CorporateOverview({ COMPANY_ID }: CorporateOverviewProps) {
   const dispatch = useAppDispatch();
   const store = useStore.withTypes<AppStore>()();
-  const details = useAppSelector((state) => state.CorporateSlice.oCompany_Details);
+  const details = useAppSelector((state) => selectCompanyDetails(state, COMPANY_ID));
   const loading = useAppSelector((state) => state.CorporateSlice.companyDetailsLoading);
   const isBottomReached = useAppSelector((state) => state.CorporateSlice.isBottomReached);
   const sliceOffset = useAppSelector((state) => state.CorporateSlice.OFFSET);
@@ -64,7 +64,7 @@ export function CorporateOverview({ COMPANY_ID }: CorporateOverviewProps) {
   const requestRoutine = useCallback(
     async (isRefresh: boolean) => {
       // Decides on the record held when it runs, so a page answered meanwhile counts.
-      const held = store.getState().CorporateSlice.oCompany_Details;
+      const held = selectCompanyDetails(store.getState(), COMPANY_ID);
       const moreToLoad = (typeof held?.Sport_Total_Count === 'number' ? held.Sport_Total_Count : 0) > sortedSportGroups(held).length;
       let answered = false;
       if (moreToLoad || isRefresh) {
@@ -87,6 +87,8 @@ export function CorporateOverview({ COMPANY_ID }: CorporateOverviewProps) {
   const { refreshing, onRefresh } = usePullToRefresh(refresh);
 
   const paging = usePaging({
+    listKey: String(COMPANY_ID),
+    // Every group the server has given counts, also one that shows nothing.
     hasMore: total > groups.length,
     // A first page (the page's load, a refresh of either tab) replaces what paging would add to.
     resetting: loading && sliceOffset === 0,
@@ -96,8 +98,10 @@ export function CorporateOverview({ COMPANY_ID }: CorporateOverviewProps) {
       dispatch(UPDATE_IS_BOTTOM_REACHED(true));
       const offset = pageOffset.current + PAGE_SIZE;
       pageOffset.current = offset;
+      const answered = await requestRoutine(false);
       // A page that brought nothing is asked again at the next reach, from the same offset.
-      if (!(await requestRoutine(false)) && pageOffset.current === offset) pageOffset.current = offset - PAGE_SIZE;
+      if (!answered && pageOffset.current === offset) pageOffset.current = offset - PAGE_SIZE;
+      return answered;
     },
   });
 
@@ -114,11 +118,11 @@ export function CorporateOverview({ COMPANY_ID }: CorporateOverviewProps) {
       const session = markSession();
       const fresh = await oProxy.Get_Match_By_MATCH_ID_List_Adv({ MATCH_ID_LIST }).catch(() => undefined);
       if (!Array.isArray(fresh) || !session.isCurrent()) return;
-      // Merged into the record held now, not the one shown when the notice came.
-      const held = store.getState().CorporateSlice.oCompany_Details;
+      // Merged into the record held now, not the one shown when the notice came, and only into this company's.
+      const held = selectCompanyDetails(store.getState(), COMPANY_ID);
       if (held) dispatch(UPDATE_oCompany_Details(mergeFreshCompanyMatches(held, fresh)));
     },
-    [dispatch, store],
+    [dispatch, store, COMPANY_ID],
   );
 
   const onRealtimeNotice = useEffectEvent((data: typeof oSignalR_Data) => {

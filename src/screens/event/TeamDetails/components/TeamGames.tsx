@@ -14,6 +14,7 @@ import {
 import { useSignalRContext } from '../../../../session/SignalRContext';
 import { Get_Tournament_stage_By_TOURNAMENT_SPORT_ID } from '../../../../store/CompetitionSlice';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { selectTeamDetails } from '../../../../store/TeamSlice';
 import { concernsShownMatch, matchIdsOf } from '../../../../utils/liveUpdate';
 import { inStage, splitTeamMatches } from '../teamGames';
 import { loadTeam } from '../teamLoad';
@@ -32,7 +33,7 @@ export interface TeamGamesProps {
 export function TeamGames({ TEAM_ID }: TeamGamesProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const details = useAppSelector((state) => state.TeamSlice.oTeam_Details);
+  const details = useAppSelector((state) => selectTeamDetails(state, TEAM_ID));
   const loading = useAppSelector((state) => state.TeamSlice.oTeam_DetailsLoading);
   const stages = useAppSelector((state) => state.CompetitionSlice.oList_Tournament_stage);
   const isSwiping = useAppSelector((state) => state.CompetitionSlice.isSwiping);

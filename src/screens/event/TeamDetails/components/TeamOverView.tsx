@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 import { competitionDetailsParams } from '../../../../components/cards/cardRoutes';
 import { usePullToRefresh } from '../../../../hooks/usePullToRefresh';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { selectTeamDetails } from '../../../../store/TeamSlice';
 import { NucleoIcon, sportGlyphName } from '../../../../theme/NucleoIcon';
 import { ThemeColors } from '../../../../theme/ThemeColors';
 import tw from '../../../../theme/tw';
@@ -24,7 +25,7 @@ export interface TeamOverViewProps {
 export function TeamOverView({ TEAM_ID }: TeamOverViewProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const details = useAppSelector((state) => state.TeamSlice.oTeam_Details);
+  const details = useAppSelector((state) => selectTeamDetails(state, TEAM_ID));
   const loading = useAppSelector((state) => state.TeamSlice.oTeam_DetailsLoading);
 
   const load = useCallback(() => loadTeam(dispatch, TEAM_ID), [dispatch, TEAM_ID]);
