@@ -6,6 +6,9 @@ import tw from '../../theme/tw';
 import { safeText } from '../../utils/safeText';
 import type { MatchResult } from './matchResult';
 
+/** The width of the score column, in px: the row keeps its names clear of it. */
+export const RESULT_COLUMN_WIDTH = 40;
+
 export interface MatchResultPartProps {
   result: MatchResult | undefined;
   /** Space between the part and the card's right edge, in px. */
@@ -21,7 +24,7 @@ export const MatchResultPart = memo(function MatchResultPart({ result, inset }: 
   if (result.kind === 'scores') {
     const [firstScore, secondScore] = result.scores;
     return (
-      <View testID="match-result" style={[tw`absolute top-0 bottom-0 w-10 rounded overflow-hidden`, { right: inset }]}>
+      <View testID="match-result" style={[tw`absolute top-0 bottom-0 rounded overflow-hidden`, { right: inset, width: RESULT_COLUMN_WIDTH }]}>
         {[firstScore, secondScore].map((score, position) => (
           <View
             key={position}

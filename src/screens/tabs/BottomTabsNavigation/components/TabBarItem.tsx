@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Animated } from 'react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { BoxLabel } from '../../../../components/chrome/BoxLabel';
 import tw from '../../../../theme/tw';
 import type { IndicatorSide } from './indicatorMotion';
 import { TabIndicator } from './TabIndicator';
@@ -30,15 +31,15 @@ export function TabBarItem({ label, glyph, focused, progress, side, onPress, tes
     >
       <TabIndicator progress={progress} side={side} testID={`${testID}-indicator`} />
       {glyph}
-      <Text
-        numberOfLines={1}
+      {/* The label may reach 6 px into each neighbour's margin: a bold "Competitions" is wider than a fifth of 320 px. */}
+      <BoxLabel
         style={[
-          tw`mt-1 text-[10px] leading-[10px]`,
+          tw`mt-1 -mx-1.5 self-stretch text-center text-[10px] leading-[10px]`,
           focused ? tw`font-rubik-bold text-primary` : tw`font-rubik-regular text-neutral-600`,
         ]}
       >
         {label}
-      </Text>
+      </BoxLabel>
     </Pressable>
   );
 }

@@ -17,12 +17,20 @@ const configurePan = (gesture: CarouselPanGesture) => {
   gesture.activeOffsetX([-10, 10]);
 };
 
+const ITEM_SIZE = 194;
+
 /**
- * How the carousel lays out `albumCount` albums: several loop, each card with 10 px of room after it;
- * a single album fills the row and stays put.
+ * How the carousel lays out `albumCount` albums: several, each card with 10 px of room after it, loop
+ * while they fill the row; a single album fills the row and stays put.
  */
 export function albumCarouselLayout(albumCount: number, windowWidth: number): { loop: boolean; itemSize: number } {
-  return albumCount > 1 ? { loop: true, itemSize: 194 } : { loop: false, itemSize: windowWidth - 48 };
+  const rowWidth = windowWidth - 48;
+  if (albumCount <= 1) return { loop: false, itemSize: rowWidth };
+  // A looping carousel keeps half its items (two albums are drawn twice) after the current one and the
+  // rest before it, out of sight: on a wide screen too few fill the row, and those before it are never
+  // reached. There the albums line up from the first and a swipe runs to the last.
+  const drawn = albumCount === 2 ? 4 : albumCount;
+  return { loop: Math.ceil(drawn / 2) * ITEM_SIZE >= rowWidth, itemSize: ITEM_SIZE };
 }
 
 /**
