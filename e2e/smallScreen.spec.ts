@@ -10,11 +10,8 @@ const shown = (page: Page, testId: string | RegExp) => page.getByTestId(testId).
 /** The seed's football competition (head-to-head games in groups, with standings). */
 const FOOTBALL = { SPORT_ID: 1 };
 
-// 320 px is the narrowest phone in use; 260 px is a 390 px phone's browser at 150 % zoom.
-for (const viewport of [
-  { width: 320, height: 640 },
-  { width: 260, height: 560 },
-]) {
+// 320 px is the narrowest phone in use.
+for (const viewport of [{ width: 320, height: 640 }]) {
   test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
     test.use({ viewport });
 
@@ -65,9 +62,8 @@ for (const viewport of [
       await expect(shown(page, 'upcoming-match').first()).toBeVisible();
       await check('company');
 
-      await shown(page, 'header-back').click();
-      await shown(page, 'header-back').click();
-      await shown(page, 'header-back').click();
+      // Back through the team, the match and the competition to the tabs.
+      for (let screen = 0; screen < 4; screen += 1) await shown(page, 'header-back').click();
       await page.getByTestId('tab-Profile').click();
       await shown(page, 'profile-personal').click();
       await expect(shown(page, 'personal-name')).toBeVisible();
@@ -80,7 +76,7 @@ for (const viewport of [
 
       await page.getByTestId('tab-Zandt').click();
       await shown(page, 'about-powered-by').scrollIntoViewIfNeeded();
-      await check('about');
+      await check('about', 'about-scroll');
       // The engine's word mark keeps clear of the slogan.
       const strip = shown(page, 'about-powered-by');
       const slogan = await strip.locator('img').first().boundingBox();

@@ -77,7 +77,8 @@ export function fitFaults(page: Page, { root, boxes }: FitScope = {}): Promise<F
           faults.push({ kind: 'off-screen', what: describe(control) });
           continue;
         }
-        if (named.includes(control)) continue;
+        // A press surface over the whole screen (a dialog's backdrop) lies under the dialog by design.
+        if (named.includes(control) || (box.width >= width && box.height >= height)) continue;
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
         if (x < Math.max(area.left, 0) || x > Math.min(area.right, width) || y < Math.max(area.top, 0) || y > Math.min(area.bottom, height)) continue;
@@ -136,7 +137,10 @@ export function fitFaults(page: Page, { root, boxes }: FitScope = {}): Promise<F
   );
 }
 
-/** Asserts that nothing in the scope is off the screen, covered, clipped or broken mid-word. */
+/**
+ * Asserts that nothing in the scope is off the screen, covered, clipped or broken mid-word, once the
+ * screen has settled (a pager or a sheet may still be moving into place when it first shows).
+ */
 export async function expectFits(page: Page, scope: FitScope = {}): Promise<void> {
-  expect(await fitFaults(page, scope)).toEqual([]);
+  await expect.poll(() => fitFaults(page, scope)).toEqual([]);
 }

@@ -25,7 +25,9 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={tw`flex-row items-center justify-between gap-4 py-2`}>
       <Text style={tw`font-rubik-regular text-sm text-neutral-600`}>{label}</Text>
-      <Text style={[styles.nameCell, tw`text-right font-rubik-medium text-sm text-neutral-900`]}>{value}</Text>
+      <Text numberOfLines={1} style={[styles.nameCell, tw`text-right font-rubik-medium text-sm text-neutral-900`]}>
+        {value}
+      </Text>
     </View>
   );
 }
