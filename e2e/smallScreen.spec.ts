@@ -10,8 +10,11 @@ const shown = (page: Page, testId: string | RegExp) => page.getByTestId(testId).
 /** The seed's football competition (head-to-head games in groups, with standings). */
 const FOOTBALL = { SPORT_ID: 1 };
 
-// 320 px is the narrowest phone in use.
-for (const viewport of [{ width: 320, height: 640 }]) {
+// 320 px is the narrowest phone in use; 260 px is what a 390 px phone's browser lays out at 150 % zoom.
+for (const viewport of [
+  { width: 320, height: 640 },
+  { width: 260, height: 560 },
+]) {
   test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
     test.use({ viewport });
 
@@ -33,6 +36,8 @@ for (const viewport of [{ width: 320, height: 640 }]) {
       };
       await signIn(page);
       await expectSignedIn(page);
+      await expect(shown(page, /^album-card-/).first()).toBeVisible();
+      await check('home');
 
       await page.getByTestId('tab-Competitions').click();
       await shown(page, 'competitions-search').fill('Tidewater football');

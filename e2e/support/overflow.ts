@@ -26,7 +26,7 @@ export interface FitScope {
 export function fitFaults(page: Page, { root, boxes }: FitScope = {}): Promise<FitFault[]> {
   const scope = root ?? page.locator('body');
   return scope.evaluate(
-    (rootElement, boxSelector) => {
+    (rootElement, { boxSelector, CONTROLS }) => {
       const faults: { kind: 'off-screen' | 'covered' | 'clipped' | 'broken-word'; what: string }[] = [];
       const width = window.innerWidth;
       const height = window.innerHeight;
@@ -66,7 +66,7 @@ export function fitFaults(page: Page, { root, boxes }: FitScope = {}): Promise<F
         return element.getBoundingClientRect();
       };
 
-      const controls = rootElement.querySelectorAll('button, a, input, textarea, [role="button"], [role="tab"], [role="radio"], [role="link"]');
+      const controls = rootElement.querySelectorAll(CONTROLS);
       const named = boxSelector ? [...rootElement.querySelectorAll(boxSelector)] : [];
       for (const control of [...controls, ...named]) {
         if (!drawn(control)) continue;
@@ -115,6 +115,26 @@ export function fitFaults(page: Page, { root, boxes }: FitScope = {}): Promise<F
           faults.push({ kind: 'clipped', what });
           continue;
         }
+        // A label reaching out of the control it names (a button, a tile) runs over its edge or its neighbour.
+        const holder = element.parentElement?.closest(CONTROLS);
+        if (holder && crosses(own, holder.getBoundingClientRect())) {
+          faults.push({ kind: 'clipped', what });
+          continue;
+        }
+        // Another part of the same control drawn over the text's first or last word (a score column laid
+        // over a name in a match row).
+        const area = seenArea(element);
+        const hidden = !!holder && [rects[0], rects[rects.length - 1]].some((rect) => {
+          const x = rect.left + rect.width / 2;
+          const y = rect.top + rect.height / 2;
+          if (x < Math.max(area.left, 0) || x > Math.min(area.right, width) || y < Math.max(area.top, 0) || y > Math.min(area.bottom, height)) return false;
+          const top = document.elementFromPoint(x, y);
+          return top !== null && holder.contains(top) && !element.contains(top) && !top.contains(element);
+        });
+        if (hidden) {
+          faults.push({ kind: 'covered', what });
+          continue;
+        }
         // The first box above that clips and cuts the text's box: a cut label, unless a whole card between
         // them is cut as well (a slide moved past the edge).
         const cut: Element[] = [];
@@ -133,7 +153,7 @@ export function fitFaults(page: Page, { root, boxes }: FitScope = {}): Promise<F
       }
       return faults;
     },
-    boxes,
+    { boxSelector: boxes, CONTROLS: 'button, a, input, textarea, [role="button"], [role="tab"], [role="radio"], [role="link"]' },
   );
 }
 

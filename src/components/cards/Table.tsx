@@ -13,10 +13,11 @@ export interface TableProps {
   oTournamentGroup: Tournament_group | null | undefined;
 }
 
-// Column widths shared by the header and every row; the team takes what the numbers leave.
-const POSITION = tw`w-[10%] text-center`;
+// Column widths shared by the header and every row; the team takes what the numbers leave. A number
+// column never gets narrower than "PTS".
+const POSITION = tw`w-[10%] min-w-7 text-center`;
 const TEAM = [styles.nameCell, tw`px-1`];
-const NUMBER = tw`w-[10%] text-center`;
+const NUMBER = tw`w-[10%] min-w-7 text-center`;
 
 const HEADING = tw`text-xs font-rubik-medium text-neutral-600`;
 const CELL = tw`text-xs font-rubik-regular text-neutral-900`;

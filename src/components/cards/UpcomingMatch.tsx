@@ -13,7 +13,7 @@ import { safeText } from '../../utils/safeText';
 import { competitionDetailsParams, gameDetailsParams } from './cardRoutes';
 import { matchStartTexts } from './cardTexts';
 import { matchResult } from './matchResult';
-import { MatchResultPart, RESULT_COLUMN_WIDTH } from './MatchResultPart';
+import { MatchResultPart, resultRoom } from './MatchResultPart';
 import { ParticipantRow } from './ParticipantRow';
 import { scoringDirectionOf } from './scoringDirection';
 import { useSortedParticipants } from './useSortedParticipants';
@@ -103,6 +103,7 @@ const UpcomingMatchRow = memo(function UpcomingMatchRow({ match, results, scorin
   const count = sorted.length;
   const [first, second] = sorted;
   const start = matchStartTexts(match?.START_DATETIME, 'ddd D MMM');
+  const result = matchResult(sorted);
   const individual = match?.Sport?.IS_INDIVIDUAL === true;
   const glyph = sportGlyphName(match?.Sport?.ICON);
   const stage = match?.Tournament_stage;
@@ -137,7 +138,7 @@ const UpcomingMatchRow = memo(function UpcomingMatchRow({ match, results, scorin
             <Text style={tw`text-xs font-rubik-regular text-neutral-900`}>TBD</Text>
           )}
         </View>
-        <View testID="upcoming-match-middle" style={[styles.nameCell, results ? { marginRight: RESULT_INSET + RESULT_COLUMN_WIDTH } : null]}>
+        <View testID="upcoming-match-middle" style={[styles.nameCell, results ? resultRoom(result, RESULT_INSET) : null]}>
           {count === 1 || count === 2 ? (
             <View style={tw`gap-1`}>
               {side(first)}
@@ -155,7 +156,7 @@ const UpcomingMatchRow = memo(function UpcomingMatchRow({ match, results, scorin
             </View>
           )}
         </View>
-        {results ? <MatchResultPart result={matchResult(sorted)} inset={RESULT_INSET} /> : null}
+        {results ? <MatchResultPart result={result} inset={RESULT_INSET} /> : null}
       </View>
     </TouchableRipple>
   );

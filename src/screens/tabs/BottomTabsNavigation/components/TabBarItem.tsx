@@ -16,10 +16,12 @@ export interface TabBarItemProps {
   side: IndicatorSide;
   onPress: () => void;
   testID: string;
+  /** The label's type size in px. */
+  labelSize: number;
 }
 
 /** One tab of the bar: its indicator, glyph and label; a press gives no visual feedback. */
-export function TabBarItem({ label, glyph, focused, progress, side, onPress, testID }: TabBarItemProps) {
+export function TabBarItem({ label, glyph, focused, progress, side, onPress, testID, labelSize }: TabBarItemProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -31,10 +33,9 @@ export function TabBarItem({ label, glyph, focused, progress, side, onPress, tes
     >
       <TabIndicator progress={progress} side={side} testID={`${testID}-indicator`} />
       {glyph}
-      {/* The label may reach 6 px into each neighbour's margin: a bold "Competitions" is wider than a fifth of 320 px. */}
       <BoxLabel
         style={[
-          tw`mt-1 -mx-1.5 self-stretch text-center text-[10px] leading-[10px]`,
+          tw`mt-1 text-[${labelSize}px] leading-[10px]`,
           focused ? tw`font-rubik-bold text-primary` : tw`font-rubik-regular text-neutral-600`,
         ]}
       >
