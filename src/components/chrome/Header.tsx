@@ -71,7 +71,7 @@ export function Header({
         ) : (
           !!title && (
             // Two lines: a long title reads whole between the 48 px slots of a narrow phone.
-            <BoxLabel numberOfLines={2} style={tw`text-xl leading-6 font-rubik-medium text-center ${titleColor ? `text-${titleColor}` : ''}`}>
+            <BoxLabel numberOfLines={2} style={tw`text-xl font-rubik-medium text-center ${titleColor ? `text-${titleColor}` : ''}`}>
               {title}
             </BoxLabel>
           )
