@@ -18,8 +18,9 @@ for (const viewport of [
   test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('the code step shows its six cells whole', async ({ page }) => {
+    test('the sign-in screen fits, and the code step shows its six cells whole', async ({ page }) => {
       await openSignIn(page);
+      await expectFits(page);
       await page.getByTestId('sign-in-forgot').click();
       await page.getByTestId('reset-phone').fill(demoAccount.phone);
       await page.getByTestId('wizard-primary').click();

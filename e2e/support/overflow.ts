@@ -18,7 +18,9 @@ export interface FitScope {
  * - a control (button, link, field, tab, radio) or a box named in `boxes` reaching past the viewport's
  *   left or right edge;
  * - a control whose centre, where it can be seen, shows another element on top of it;
- * - a text cut without an ellipsis: its glyphs wider than its own box, or its box cut by a box that clips;
+ * - a text cut without an ellipsis: its glyphs wider than its own box, its box reaching out of the control
+ *   that holds it, or cut by a box that clips;
+ * - a text in a control with another part of that control drawn over it (a score column over a name);
  * - a word broken over two lines.
  * What lies wholly outside the boxes that clip it (another tab of a pager, a carousel's next slide) is not
  * seen and is skipped, and so is a text whose whole card is slid past a clipping edge (a carousel's peek).
@@ -26,7 +28,7 @@ export interface FitScope {
 export function fitFaults(page: Page, { root, boxes }: FitScope = {}): Promise<FitFault[]> {
   const scope = root ?? page.locator('body');
   return scope.evaluate(
-    (rootElement, { boxSelector, CONTROLS }) => {
+    (rootElement, { boxSelector, controlSelector }) => {
       const faults: { kind: 'off-screen' | 'covered' | 'clipped' | 'broken-word'; what: string }[] = [];
       const width = window.innerWidth;
       const height = window.innerHeight;
@@ -58,6 +60,9 @@ export function fitFaults(page: Page, { root, boxes }: FitScope = {}): Promise<F
         }
         return area;
       };
+      // Whether the point lies where the user sees `area` (inside it and the viewport).
+      const seenAt = (area: ReturnType<typeof seenArea>, x: number, y: number) =>
+        x >= Math.max(area.left, 0) && x <= Math.min(area.right, width) && y >= Math.max(area.top, 0) && y <= Math.min(area.bottom, height);
       // The box that must fit the viewport for `element` to be reached: a sideways-scrolling row holding it, or itself.
       const reachBox = (element: Element) => {
         for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
@@ -66,7 +71,7 @@ export function fitFaults(page: Page, { root, boxes }: FitScope = {}): Promise<F
         return element.getBoundingClientRect();
       };
 
-      const controls = rootElement.querySelectorAll(CONTROLS);
+      const controls = rootElement.querySelectorAll(controlSelector);
       const named = boxSelector ? [...rootElement.querySelectorAll(boxSelector)] : [];
       for (const control of [...controls, ...named]) {
         if (!drawn(control)) continue;
@@ -81,7 +86,7 @@ export function fitFaults(page: Page, { root, boxes }: FitScope = {}): Promise<F
         if (named.includes(control) || (box.width >= width && box.height >= height)) continue;
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
-        if (x < Math.max(area.left, 0) || x > Math.min(area.right, width) || y < Math.max(area.top, 0) || y > Math.min(area.bottom, height)) continue;
+        if (!seenAt(area, x, y)) continue;
         const top = document.elementFromPoint(x, y);
         if (top && !control.contains(top) && !top.contains(control)) faults.push({ kind: 'covered', what: `${describe(control)} under ${describe(top)}` });
       }
@@ -116,7 +121,7 @@ export function fitFaults(page: Page, { root, boxes }: FitScope = {}): Promise<F
           continue;
         }
         // A label reaching out of the control it names (a button, a tile) runs over its edge or its neighbour.
-        const holder = element.parentElement?.closest(CONTROLS);
+        const holder = element.parentElement?.closest(controlSelector);
         if (holder && crosses(own, holder.getBoundingClientRect())) {
           faults.push({ kind: 'clipped', what });
           continue;
@@ -127,7 +132,7 @@ export function fitFaults(page: Page, { root, boxes }: FitScope = {}): Promise<F
         const hidden = !!holder && [rects[0], rects[rects.length - 1]].some((rect) => {
           const x = rect.left + rect.width / 2;
           const y = rect.top + rect.height / 2;
-          if (x < Math.max(area.left, 0) || x > Math.min(area.right, width) || y < Math.max(area.top, 0) || y > Math.min(area.bottom, height)) return false;
+          if (!seenAt(area, x, y)) return false;
           const top = document.elementFromPoint(x, y);
           return top !== null && holder.contains(top) && !element.contains(top) && !top.contains(element);
         });
@@ -153,7 +158,7 @@ export function fitFaults(page: Page, { root, boxes }: FitScope = {}): Promise<F
       }
       return faults;
     },
-    { boxSelector: boxes, CONTROLS: 'button, a, input, textarea, [role="button"], [role="tab"], [role="radio"], [role="link"]' },
+    { boxSelector: boxes, controlSelector: 'button, a, input, textarea, [role="button"], [role="tab"], [role="radio"], [role="link"]' },
   );
 }
 
