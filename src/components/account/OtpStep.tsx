@@ -54,10 +54,10 @@ export function OtpStep({ fullName, phoneText, code, onCodeChange, secondsLeft, 
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoFocus={false}
+        rootStyle={tw`justify-between gap-2`}
         // Only the cells show the digits: the field's own faint text would show through on web.
         textInputStyle={tw`text-transparent`}
         testID="otp-input"
-        rootStyle={tw`justify-between gap-2`}
         renderCell={({ index, symbol, isFocused }) => (
           // Square cells of 50 px, narrower where six of them and their gaps do not fit the row.
           <View
