@@ -2,8 +2,16 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { ThemeColors } from './ThemeColors';
 
-/** Shared style records: card shadow, stage/group dropdowns, suggestion rows, iOS status-bar strip. */
+/** Shared style records: card shadow, stage/group dropdowns, suggestion rows, iOS status-bar strip, name cells. */
 export const styles = StyleSheet.create({
+  /**
+   * The name of a row that also holds numbers: it takes the room the numbers leave and may shrink below
+   * its text's width (to its ellipsis) rather than push them out.
+   */
+  nameCell: {
+    flex: 1,
+    minWidth: 0,
+  },
   elevation: {
     shadowColor: '#171a1f',
     shadowOffset: { width: 0, height: 0 },

@@ -4,6 +4,7 @@ import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'reac
 import { NucleoIcon } from '../../theme/NucleoIcon';
 import { ThemeColors } from '../../theme/ThemeColors';
 import tw from '../../theme/tw';
+import { BOX_LABEL_MAX_SCALE } from '../chrome/BoxLabel';
 
 /** Props of `SearchRow`. */
 export interface SearchRowProps {
@@ -58,7 +59,9 @@ export function SearchRow({
         numberOfLines={1}
         autoCorrect={false}
         returnKeyType="search"
-        style={[tw`flex-1 h-full py-0 text-sm font-rubik-regular`, { color: textColor }]}
+        maxFontSizeMultiplier={BOX_LABEL_MAX_SCALE}
+        // An input keeps a minimum width of its own; without this it pushes the clear button out of the box.
+        style={[tw`flex-1 min-w-0 h-full py-0 text-sm font-rubik-regular`, { color: textColor }]}
       />
       {showClear ? (
         <Pressable testID={`${testID}-clear`} accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} onPress={onClear}>

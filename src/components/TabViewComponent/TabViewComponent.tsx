@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SceneRendererProps } from 'react-native-tab-view';
@@ -9,6 +9,7 @@ import { TabView } from 'react-native-tab-view';
 import { SET_IS_SWIPING } from '../../store/CompetitionSlice';
 import { useAppDispatch } from '../../store/hooks';
 import tw from '../../theme/tw';
+import { BoxLabel } from '../chrome/BoxLabel';
 
 /** One tab of a detail page. */
 export interface TabRoute {
@@ -86,13 +87,13 @@ export function TabViewComponent({ header, routes, renderScene, index, setIndex 
                     { width: tabWidth },
                   )}
                 >
-                  <Text
+                  <BoxLabel
                     style={tw.style(
                       selected ? 'text-neutral-900 font-rubik-bold' : 'text-neutral-600 font-rubik-regular',
                     )}
                   >
                     {route.title}
-                  </Text>
+                  </BoxLabel>
                 </TouchableRipple>
               );
             })}

@@ -1,8 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { ThemeColors } from '../../theme/ThemeColors';
 import tw from '../../theme/tw';
+import { BoxLabel } from '../chrome/BoxLabel';
 
 export interface FilledButtonProps {
   label: string;
@@ -24,14 +25,14 @@ export function FilledButton({ label, onPress, busy = false, busyLabel, disabled
         onPress={onPress}
         disabled={inactive}
         android_ripple={{ color: ThemeColors.secondary[300] }}
-        style={tw`flex-1 flex-row items-center justify-center gap-1`}
+        style={tw`flex-1 flex-row items-center justify-center gap-1 px-2`}
         accessibilityRole="button"
         accessibilityState={{ disabled: inactive, busy }}
         testID={testID}
       >
         {busy ? <ActivityIndicator size={16} color={ThemeColors.white} /> : null}
         {busy && !busyLabel ? null : (
-          <Text style={tw`font-rubik-medium text-sm text-white`}>{(busy ? (busyLabel ?? '') : label).toUpperCase()}</Text>
+          <BoxLabel style={tw`shrink font-rubik-medium text-sm text-white`}>{(busy ? (busyLabel ?? '') : label).toUpperCase()}</BoxLabel>
         )}
       </Pressable>
     </View>

@@ -3,6 +3,7 @@ import { CodeField } from 'react-native-confirmation-code-field';
 
 import { styles } from '../../theme/styles';
 import tw from '../../theme/tw';
+import { BoxLabel } from '../chrome/BoxLabel';
 import { InfoNote } from './InfoNote';
 import { OTP_LENGTH } from './useOtpWizard';
 
@@ -24,7 +25,9 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={tw`flex-row items-center justify-between gap-4 py-2`}>
       <Text style={tw`font-rubik-regular text-sm text-neutral-600`}>{label}</Text>
-      <Text style={tw`flex-1 text-right font-rubik-medium text-sm text-neutral-900`}>{value}</Text>
+      <Text numberOfLines={1} style={[styles.nameCell, tw`text-right font-rubik-medium text-sm text-neutral-900`]}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -51,13 +54,18 @@ export function OtpStep({ fullName, phoneText, code, onCodeChange, secondsLeft, 
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoFocus={false}
-        rootStyle={tw`justify-between`}
+        rootStyle={tw`justify-between gap-2`}
         // Only the cells show the digits: the field's own faint text would show through on web.
         textInputStyle={tw`text-transparent`}
         testID="otp-input"
         renderCell={({ index, symbol, isFocused }) => (
-          <View key={index} style={[tw`h-[50px] w-[50px] items-center justify-center rounded-lg bg-white`, styles.elevation]}>
-            <Text style={tw`font-rubik-medium text-lg text-neutral-900`}>{symbol || (isFocused ? '|' : '')}</Text>
+          // Square cells of 50 px, narrower where six of them and their gaps do not fit the row.
+          <View
+            key={index}
+            testID={`otp-cell-${index}`}
+            style={[tw`max-w-[50px] flex-1 aspect-square items-center justify-center rounded-lg bg-white`, styles.elevation]}
+          >
+            <BoxLabel style={tw`font-rubik-medium text-lg text-neutral-900`}>{symbol || (isFocused ? '|' : '')}</BoxLabel>
           </View>
         )}
       />

@@ -3,11 +3,12 @@ import { Text, View } from 'react-native';
 
 import type { Match } from '../../api/records';
 import { NucleoIcon, sportGlyphName } from '../../theme/NucleoIcon';
+import { styles } from '../../theme/styles';
 import { ThemeColors } from '../../theme/ThemeColors';
 import tw from '../../theme/tw';
 import { safeText } from '../../utils/safeText';
 import { matchResult } from './matchResult';
-import { MatchResultPart } from './MatchResultPart';
+import { MatchResultPart, resultRoom } from './MatchResultPart';
 import { ParticipantRow } from './ParticipantRow';
 import { useSortedParticipants } from './useSortedParticipants';
 
@@ -41,18 +42,25 @@ export const MatchCard = memo(function MatchCard({ match, selectedFilter, stageN
   const leftTitle = groupName === 'Main Group' && (count === 1 || count === 2) ? stageName : groupName;
   const time = match?.time;
   const glyph = sportGlyphName(match?.Sport?.ICON);
-  const nameWidth = underResults ? '78%' : '87%';
+  const result = underResults ? matchResult(sorted) : undefined;
+  // Under results the names end where the result's room begins.
+  const nameWidth = underResults ? '100%' : '87%';
   const sideBySide = !isScoreUnitTime && (count === 1 || count === 2);
 
   return (
     <View testID="match-card" style={tw`flex-row items-center min-h-[56px]`}>
-      <View testID="match-card-left" style={tw`w-[22%] items-center justify-center`}>
+      {/* At least a fifth of the row, wider where the time needs it on one line. */}
+      <View testID="match-card-left" style={tw`min-w-[22%] shrink-0 items-center justify-center`}>
         <Text numberOfLines={1} style={tw`text-xs font-rubik-regular text-neutral-900 text-center`}>
           {safeText(leftTitle)}
         </Text>
-        {time ? <Text style={tw`text-xs font-rubik-regular text-color-3-500 text-center`}>{time}</Text> : null}
+        {time ? (
+          <Text numberOfLines={1} style={tw`text-xs font-rubik-regular text-color-3-500 text-center`}>
+            {time}
+          </Text>
+        ) : null}
       </View>
-      <View testID="match-card-middle" style={tw`flex-1 justify-center gap-1 py-2`}>
+      <View testID="match-card-middle" style={[styles.nameCell, tw`justify-center gap-1 py-2`, resultRoom(result, 0)]}>
         {sideBySide ? (
           <>
             <ParticipantRow
@@ -84,7 +92,7 @@ export const MatchCard = memo(function MatchCard({ match, selectedFilter, stageN
           </View>
         )}
       </View>
-      {underResults ? <MatchResultPart result={matchResult(sorted)} inset={0} /> : null}
+      {underResults ? <MatchResultPart result={result} inset={0} /> : null}
     </View>
   );
 });

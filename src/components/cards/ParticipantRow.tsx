@@ -3,6 +3,7 @@ import type { DimensionValue } from 'react-native';
 import { Text, View } from 'react-native';
 
 import { CompanyLogo } from '../../theme/CompanyLogo';
+import { styles } from '../../theme/styles';
 import tw from '../../theme/tw';
 import { safeText } from '../../utils/safeText';
 
@@ -12,7 +13,7 @@ export interface ParticipantRowProps {
   name: string | null | undefined;
   /** A second line under the name (a contestant's company). */
   subtitle?: string | null;
-  /** Width of the name's box within the row. */
+  /** The widest the name's box may be within the row; narrower where the row has less room. */
   nameWidth: DimensionValue;
   testID?: string;
 }
@@ -22,7 +23,7 @@ export const ParticipantRow = memo(function ParticipantRow({ File_Url, name, sub
   return (
     <View testID={testID} style={tw`flex-row items-center gap-2`}>
       <CompanyLogo File_Url={File_Url} size={20} />
-      <View style={{ width: nameWidth }}>
+      <View style={[styles.nameCell, { maxWidth: nameWidth }]}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={tw`text-sm font-rubik-regular text-neutral-900`}>
           {safeText(name)}
         </Text>

@@ -4,6 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import type { Tournament_group } from '../../api/records';
 import { CompanyLogo } from '../../theme/CompanyLogo';
+import { styles } from '../../theme/styles';
 import tw from '../../theme/tw';
 import { safeText } from '../../utils/safeText';
 import { teamDetailsParams } from './cardRoutes';
@@ -12,10 +13,11 @@ export interface TableProps {
   oTournamentGroup: Tournament_group | null | undefined;
 }
 
-// Column widths shared by the header and every row; the row spreads them with equal gaps.
-const POSITION = tw`w-[10%] text-center`;
-const TEAM = tw`w-[40%]`;
-const NUMBER = tw`w-[10%] text-center`;
+// Column widths shared by the header and every row; the team takes what the numbers leave. A number
+// column never gets narrower than "PTS".
+const POSITION = tw`w-[10%] min-w-7 text-center`;
+const TEAM = [styles.nameCell, tw`px-1`];
+const NUMBER = tw`w-[10%] min-w-7 text-center`;
 
 const HEADING = tw`text-xs font-rubik-medium text-neutral-600`;
 const CELL = tw`text-xs font-rubik-regular text-neutral-900`;
@@ -33,9 +35,9 @@ export function Table({ oTournamentGroup: group }: TableProps) {
       <Text style={tw`text-base font-rubik-bold text-neutral-900 px-6 py-4`}>{safeText(group?.GROUP_NAME)}</Text>
       <View style={tw`mx-6 border border-neutral-300 rounded-xl`}>
         {rows.length > 0 ? (
-          <View style={tw`flex-row justify-between bg-neutral-200 rounded-t-xl p-2`}>
+          <View style={tw`flex-row bg-neutral-200 rounded-t-xl p-2`}>
             <Text style={[HEADING, POSITION]}>#</Text>
-            <Text style={[HEADING, TEAM]}>TEAM</Text>
+            <Text style={[HEADING, ...TEAM]}>TEAM</Text>
             <Text style={[HEADING, NUMBER]}>P</Text>
             <Text style={[HEADING, NUMBER]}>GD</Text>
             <Text style={[HEADING, NUMBER]}>PTS</Text>
@@ -54,11 +56,11 @@ export function Table({ oTournamentGroup: group }: TableProps) {
                 position === rows.length - 1 && 'rounded-b-xl',
               )}
             >
-              <View style={tw`flex-row items-center justify-between`}>
+              <View style={tw`flex-row items-center`}>
                 <Text style={[CELL, POSITION]}>{position + 1}</Text>
-                <View style={[TEAM, tw`flex-row items-center gap-2`]}>
+                <View style={[...TEAM, tw`flex-row items-center gap-2`]}>
                   <CompanyLogo File_Url={team?.Company?.File_Url} size={20} />
-                  <Text numberOfLines={1} style={[CELL, tw`shrink`]}>
+                  <Text numberOfLines={1} style={[CELL, styles.nameCell]}>
                     {safeText(team?.TEAM_NAME)}
                   </Text>
                 </View>

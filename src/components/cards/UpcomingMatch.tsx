@@ -13,7 +13,7 @@ import { safeText } from '../../utils/safeText';
 import { competitionDetailsParams, gameDetailsParams } from './cardRoutes';
 import { matchStartTexts } from './cardTexts';
 import { matchResult } from './matchResult';
-import { MatchResultPart } from './MatchResultPart';
+import { MatchResultPart, resultRoom } from './MatchResultPart';
 import { ParticipantRow } from './ParticipantRow';
 import { scoringDirectionOf } from './scoringDirection';
 import { useSortedParticipants } from './useSortedParticipants';
@@ -30,6 +30,8 @@ export interface UpcomingMatchProps {
 }
 
 const MUTED = ThemeColors.neutral[600];
+// The score column's distance from the row's right edge.
+const RESULT_INSET = 16;
 const ACCENT = ThemeColors['color-3'][500];
 
 /**
@@ -55,12 +57,12 @@ export const UpcomingMatch = memo(function UpcomingMatch({ oUpcomingMatch, redir
   return (
     <View testID="upcoming-match">
       <View style={tw`flex-row items-center justify-between px-6 mb-2`}>
-        <View style={tw`flex-row items-center gap-1 max-w-[70%]`}>
+        <View style={[styles.nameCell, tw`flex-row items-center gap-1 mr-2`]}>
           {glyph ? <NucleoIcon name={glyph} size={14} color={MUTED} /> : null}
-          <Text numberOfLines={1} ellipsizeMode="tail" style={tw`text-sm font-rubik-medium text-neutral-600 shrink`}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={tw`text-sm font-rubik-medium text-neutral-600 shrink-0 max-w-[60%]`}>
             {safeText(sport?.SPORT_NAME)}
           </Text>
-          <Text style={tw`text-sm font-rubik-regular text-neutral-600`}>{`-  ${safeText(stageName)}`}</Text>
+          <Text numberOfLines={1} style={[styles.nameCell, tw`text-sm font-rubik-regular text-neutral-600`]}>{`-  ${safeText(stageName)}`}</Text>
         </View>
         <TouchableOpacity
           testID="see-more"
@@ -101,11 +103,13 @@ const UpcomingMatchRow = memo(function UpcomingMatchRow({ match, results, scorin
   const count = sorted.length;
   const [first, second] = sorted;
   const start = matchStartTexts(match?.START_DATETIME, 'ddd D MMM');
+  const result = matchResult(sorted);
   const individual = match?.Sport?.IS_INDIVIDUAL === true;
   const glyph = sportGlyphName(match?.Sport?.ICON);
   const stage = match?.Tournament_stage;
-  // A side still unscored gets the room the score column would take.
-  const nameWidth = (side: typeof first) => (side?.TOTAL_POINT_SCORE == null ? '78%' : count === 1 ? '45%' : '65%');
+  // Under results the names end where the score column's reserved room begins; otherwise a side still
+  // unscored gets the room the score column would take.
+  const nameWidth = (side: typeof first) => (results ? '100%' : side?.TOTAL_POINT_SCORE == null ? '78%' : count === 1 ? '45%' : '65%');
   const side = (participant: typeof first) => (
     <ParticipantRow
       File_Url={participant?.Company_team?.Company?.File_Url}
@@ -123,17 +127,18 @@ const UpcomingMatchRow = memo(function UpcomingMatchRow({ match, results, scorin
       style={[tw.style('bg-white rounded-xl', results && count >= 3 ? 'h-[95px]' : 'min-h-[52px]'), styles.elevation]}
     >
       <View style={tw`flex-1 flex-row items-center gap-2 px-2 py-2`}>
-        <View testID="upcoming-match-start" style={tw`max-w-[20%] items-center`}>
+        {/* The date and the time keep one line each; the names give up room first. */}
+        <View testID="upcoming-match-start" style={tw`shrink-0 items-center`}>
           {start ? (
             <>
-              <Text style={tw`text-xs font-rubik-regular text-neutral-900 text-center`}>{start.date}</Text>
-              <Text style={tw`text-xs font-rubik-medium text-color-3-500 text-center`}>{start.time}</Text>
+              <Text numberOfLines={1} style={tw`text-xs font-rubik-regular text-neutral-900 text-center`}>{start.date}</Text>
+              <Text numberOfLines={1} style={tw`text-xs font-rubik-medium text-color-3-500 text-center`}>{start.time}</Text>
             </>
           ) : (
             <Text style={tw`text-xs font-rubik-regular text-neutral-900`}>TBD</Text>
           )}
         </View>
-        <View testID="upcoming-match-middle" style={tw`flex-1`}>
+        <View testID="upcoming-match-middle" style={[styles.nameCell, results ? resultRoom(result, RESULT_INSET) : null]}>
           {count === 1 || count === 2 ? (
             <View style={tw`gap-1`}>
               {side(first)}
@@ -151,7 +156,7 @@ const UpcomingMatchRow = memo(function UpcomingMatchRow({ match, results, scorin
             </View>
           )}
         </View>
-        {results ? <MatchResultPart result={matchResult(sorted)} inset={16} /> : null}
+        {results ? <MatchResultPart result={result} inset={RESULT_INSET} /> : null}
       </View>
     </TouchableRipple>
   );

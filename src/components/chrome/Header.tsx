@@ -2,10 +2,11 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ThemeColors } from '../../theme/ThemeColors';
 import tw from '../../theme/tw';
+import { BoxLabel } from './BoxLabel';
 import { Skeleton } from './Skeleton';
 
 /** Props of `Header`. */
@@ -30,7 +31,7 @@ export interface HeaderProps {
 }
 
 /**
- * The title bar of the stack screens: a back arrow, a centred one-line title and an optional
+ * The title bar of the stack screens: a back arrow, a centred title of up to two lines and an optional
  * control at the right. Outside a navigator the default back action does nothing.
  */
 export function Header({
@@ -64,14 +65,15 @@ export function Header({
       >
         {isShowBackIcon && <AntDesign testID="header-back-arrow" name="arrow-left" size={iconSize} color={arrowColor} />}
       </Pressable>
-      <View style={tw`flex-1 flex-shrink items-center`}>
+      <View style={tw`flex-1 min-w-0 items-center`}>
         {isSkeleton ? (
           <Skeleton width={120} height={30} testID="header-skeleton" />
         ) : (
           !!title && (
-            <Text numberOfLines={1} style={tw`text-xl font-rubik-medium text-center ${titleColor ? `text-${titleColor}` : ''}`}>
+            // Two lines: a long title reads whole between the 48 px slots of a narrow phone.
+            <BoxLabel numberOfLines={2} style={tw`text-xl font-rubik-medium text-center ${titleColor ? `text-${titleColor}` : ''}`}>
               {title}
-            </Text>
+            </BoxLabel>
           )
         )}
       </View>

@@ -5,6 +5,7 @@ import type { Tournament_stage } from '../../api/records';
 import { ThemeColors } from '../../theme/ThemeColors';
 import tw from '../../theme/tw';
 import { safeText } from '../../utils/safeText';
+import { BoxLabel } from '../chrome/BoxLabel';
 
 /** The two filters of a games tab. */
 export type GamesFilter = 'Results' | 'Upcoming';
@@ -39,6 +40,8 @@ export interface GamesHeaderRowProps {
 }
 
 const FILTERS: GamesFilter[] = ['Results', 'Upcoming'];
+// The narrowest filter button that holds "UPCOMING" whole.
+const MIN_FILTER_WIDTH = 72;
 
 /** The row over a games list: the stage dropdown and the "Results" / "Upcoming" buttons. */
 export function GamesHeaderRow({
@@ -53,26 +56,29 @@ export function GamesHeaderRow({
   const { width } = useWindowDimensions();
   const options = stageOptions(stages);
   const buttonWidth = (width - 38) / 4;
+  // The dropdown and the buttons share the row in the proportions of their full widths (which add up to
+  // a little more than the row); where a button would be too narrow for its label, the buttons take a
+  // row of their own under the dropdown.
+  const oneRow = buttonWidth >= MIN_FILTER_WIDTH;
   const label = selectedStage.value === 0 ? (isDropdownOpen ? '...' : 'All stages') : selectedStage.label;
 
   return (
     <View style={tw`mb-3`}>
-      <View style={tw`flex-row items-center justify-between gap-2`}>
+      <View style={tw`flex-row flex-wrap items-center gap-2`}>
         <Pressable
           testID="stage-dropdown"
           accessibilityRole="button"
           accessibilityState={{ expanded: isDropdownOpen }}
           onPress={() => setDropdownOpen(!isDropdownOpen)}
-          style={tw.style('flex-row items-center justify-between h-[38px] px-3 rounded-lg border border-neutral-300 bg-white', {
-            minWidth: (width - 80) / 2,
-          })}
+          style={[
+            tw`flex-row items-center justify-between h-[38px] px-3 rounded-lg border border-neutral-300 bg-white`,
+            oneRow ? { flex: (width - 80) / 2 } : tw`w-full`,
+          ]}
         >
-          <Text numberOfLines={1} style={tw`flex-1 text-[13px] uppercase font-rubik-medium text-neutral-900`}>
-            {label}
-          </Text>
+          <BoxLabel style={tw`flex-1 text-[13px] uppercase font-rubik-medium text-neutral-900`}>{label}</BoxLabel>
           <MaterialCommunityIcons name={isDropdownOpen ? 'chevron-up' : 'chevron-down'} size={18} color={ThemeColors.neutral[600]} />
         </Pressable>
-        <View style={tw`flex-row gap-2`}>
+        <View style={[tw`flex-row gap-2`, oneRow ? { flex: 2 * buttonWidth } : tw`w-full`]}>
           {FILTERS.map((filter) => {
             const selected = filter === selectedFilter;
             return (
@@ -83,12 +89,13 @@ export function GamesHeaderRow({
                 accessibilityState={{ selected }}
                 onPress={() => onSelectFilter(filter)}
                 style={tw.style(
-                  'h-[38px] items-center justify-center rounded-lg',
+                  'flex-1 h-[38px] items-center justify-center rounded-lg px-1',
                   selected ? 'bg-neutral-900' : 'bg-white border border-neutral-300',
-                  { width: buttonWidth },
                 )}
               >
-                <Text style={tw.style('text-[13px] uppercase font-rubik-medium', selected ? 'text-white' : 'text-neutral-500')}>{filter}</Text>
+                <BoxLabel style={tw.style('text-[13px] uppercase font-rubik-medium', selected ? 'text-white' : 'text-neutral-500')}>
+                  {filter}
+                </BoxLabel>
               </Pressable>
             );
           })}

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../../components/chrome/Header';
@@ -18,6 +18,10 @@ import { ContactCardSkeleton } from './components/ContactCardSkeleton';
 import { ContactTile } from './components/ContactTile';
 
 const GLYPH = { size: 24, color: ThemeColors.neutral[900] } as const;
+// The narrowest tile that holds "Instagram" whole; a row with less room for four takes them two by two.
+const MIN_TILE_WIDTH = 72;
+const TILE_GAP = 12;
+const PANEL_INSET = 24;
 
 /**
  * The help centre: the event's contact data from the server settings, and tiles that dial, mail or
@@ -27,6 +31,8 @@ export function ContactUs() {
   const dispatch = useAppDispatch();
   const settings = useAppSelector((state) => state.General_settingsSlice.General_settings);
   const links = contactLinksOf(settings);
+  const { width } = useWindowDimensions();
+  const inRow = width - 2 * PANEL_INSET >= 4 * MIN_TILE_WIDTH + 3 * TILE_GAP ? 4 : 2;
   const { refreshing, onRefresh } = usePullToRefresh(useCallback(() => dispatch(Get_App_Settings(true)), [dispatch]));
 
   useEffect(() => {
@@ -53,7 +59,7 @@ export function ContactUs() {
           {settings ? (
             <>
               <ContactCard settings={settings} />
-              <View style={tw`mt-4 flex-row gap-3`}>
+              <View style={[tw`mt-4 flex-row flex-wrap`, { gap: TILE_GAP }]}>
                 {tiles.map((tile) => (
                   <ContactTile
                     key={tile.testID}
@@ -61,6 +67,8 @@ export function ContactUs() {
                     icon={tile.icon}
                     onPress={() => openLink(tile.link)}
                     testID={tile.testID}
+                    // Two to a row: each a little under half, so the gap fits between them.
+                    basis={inRow === 4 ? 0 : '40%'}
                   />
                 ))}
               </View>

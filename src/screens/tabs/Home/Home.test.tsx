@@ -230,11 +230,13 @@ describe('Home', () => {
     });
 
     it.each([
-      [1, { loop: false, itemSize: 352 }],
-      [2, { loop: true, itemSize: 194 }],
-      [5, { loop: true, itemSize: 194 }],
-    ])('lays out %p albums in a 400 px window as %p', (albumCount, layout) => {
-      expect(albumCarouselLayout(albumCount, 400)).toEqual(layout);
+      [1, 400, { loop: false, itemSize: 352 }],
+      [2, 400, { loop: true, itemSize: 194 }],
+      [5, 400, { loop: true, itemSize: 194 }],
+      // A tablet: five looping albums would leave a gap and hide two before the first.
+      [5, 820, { loop: false, itemSize: 194 }],
+    ])('lays out %p albums in a %p px window as %p', (albumCount, windowWidth, layout) => {
+      expect(albumCarouselLayout(albumCount, windowWidth)).toEqual(layout);
     });
   });
 

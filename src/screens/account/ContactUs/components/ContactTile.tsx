@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { BoxLabel } from '../../../../components/chrome/BoxLabel';
 import { GradientTile } from '../../../../components/chrome/GradientTile';
 import tw from '../../../../theme/tw';
 
@@ -11,16 +12,18 @@ export interface ContactTileProps {
   icon: ReactNode;
   onPress: () => void;
   testID: string;
+  /** The tile's share of its row before growing (`flexBasis`). */
+  basis: number | `${number}%`;
 }
 
 /** One of the help centre's four tiles: a glyph and a title on white inside a gradient frame. */
-export function ContactTile({ title, icon, onPress, testID }: ContactTileProps) {
+export function ContactTile({ title, icon, onPress, testID, basis }: ContactTileProps) {
   return (
-    <GradientTile style={tw`h-[83px]`}>
+    <GradientTile style={[tw`h-[83px]`, { flexBasis: basis }]}>
       <TouchableRipple onPress={onPress} style={tw`flex-1`} accessibilityRole="button" testID={testID}>
-        <View style={tw`flex-1 items-center justify-center gap-2`}>
+        <View style={tw`flex-1 items-center justify-center gap-2 px-1`}>
           {icon}
-          <Text style={tw`font-rubik-semibold text-xs text-neutral-900`}>{title}</Text>
+          <BoxLabel style={tw`self-stretch text-center font-rubik-semibold text-xs text-neutral-900`}>{title}</BoxLabel>
         </View>
       </TouchableRipple>
     </GradientTile>

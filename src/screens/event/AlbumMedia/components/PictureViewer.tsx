@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ActivityIndicator, FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, useWindowDimensions, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import type { Album_media } from '../../../../api/records';
+import { BoxLabel } from '../../../../components/chrome/BoxLabel';
 import { ImageAssets } from '../../../../theme/ImageAssets';
 import { NucleoIcon } from '../../../../theme/NucleoIcon';
 import { ThemeColors } from '../../../../theme/ThemeColors';
@@ -92,10 +93,11 @@ export function PictureViewer({ visible, pictures, current, onCurrentChange, onC
               testID="viewer-download"
               disabled={busy}
               onPress={onDownload}
-              style={tw`flex-1 h-full flex-row items-center justify-center gap-2 rounded-lg bg-secondary`}
+              style={tw`flex-1 min-w-0 h-full flex-row items-center justify-center gap-2 px-2 rounded-lg bg-secondary`}
             >
               {busy && <ActivityIndicator size="small" color={ThemeColors.white} />}
-              <Text style={tw`text-sm font-rubik-medium text-white`}>{(busy ? ' Downloading' : 'Download Image').toUpperCase()}</Text>
+              {/* Two whole lines where one does not fit between the step buttons. */}
+              <BoxLabel numberOfLines={2} style={tw`shrink text-center text-sm leading-4 font-rubik-medium text-white`}>{(busy ? ' Downloading' : 'Download Image').toUpperCase()}</BoxLabel>
             </Pressable>
             <StepButton direction="next" disabled={busy} onPress={scrollToSelectedMedia} />
           </View>

@@ -35,7 +35,8 @@ export function MatchSummaryCard({ match, sport, sides, onOpenTeam }: MatchSumma
     return (
       <View testID="game-card" style={[tw`flex-row items-center justify-between rounded-xl bg-white p-4`, styles.elevation]}>
         <TeamSide participant={first} showCompany={!!sport?.IS_INDIVIDUAL} onPress={onOpenTeam} testID="game-side-left" />
-        <View style={tw`min-w-0 flex-1 items-center gap-2 px-1`}>
+        {/* The status keeps its whole width; the sides give up theirs first, their names ending in an ellipsis. */}
+        <View style={tw`shrink-0 items-center gap-2 px-1`}>
           <StatusBadge status={status} />
           {isScheduled ? <MatchDateLines startDateTime={match?.START_DATETIME} /> : null}
           {showScore ? (

@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { BoxLabel } from '../../../../components/chrome/BoxLabel';
 import tw from '../../../../theme/tw';
 import { safeText } from '../../../../utils/safeText';
 
@@ -18,13 +19,12 @@ export function StatusBadge({ status }: { status: unknown }) {
   const isScheduled = status === 'Upcoming';
   return (
     <View style={tw`max-w-full self-center rounded-full px-3 py-1 ${isScheduled ? 'bg-color-3-100' : 'bg-secondary-100'}`}>
-      <Text
+      <BoxLabel
         testID="game-status"
-        numberOfLines={1}
         style={tw`text-xs font-rubik-medium ${isScheduled ? 'text-color-3-500' : 'text-secondary-400'}`}
       >
         {statusBadgeText(status)}
-      </Text>
+      </BoxLabel>
     </View>
   );
 }

@@ -24,7 +24,7 @@ export function TeamSide({ participant, showCompany, onPress, testID }: TeamSide
       testID={testID}
       disabled={!participant}
       onPress={() => participant && onPress(participant)}
-      style={tw`w-[30%] items-center gap-1`}
+      style={tw`min-w-0 max-w-[30%] flex-1 items-center gap-1`}
     >
       {participant ? (
         <CompanyLogo File_Url={team?.Company?.File_Url} size={28} />

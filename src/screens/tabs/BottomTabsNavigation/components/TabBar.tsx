@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo, useEffect, useRef } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, useWindowDimensions, View } from 'react-native';
 
 import { ThemeColors } from '../../../../theme/ThemeColors';
 import tw from '../../../../theme/tw';
@@ -9,10 +9,15 @@ import { TabBarItem } from './TabBarItem';
 
 const GLYPH_SIZE = 24;
 const INDICATOR_DURATION_MS = 200;
+// Labels are 10 px; on a window whose tab share is narrower than this, a bold "Competitions" no
+// longer fits its tab, and all labels take 9 px.
+const NARROW_TAB = 70;
 
 function TabBarView({ state, descriptors, navigation }: BottomTabBarProps) {
   // The tab focused at the last drawing: kept as long as the frame, moved on once a drawing is shown.
   const previousIndex = useRef(FIRST_PREVIOUS_INDEX);
+  const { width } = useWindowDimensions();
+  const labelSize = width / state.routes.length < NARROW_TAB ? 9 : 10;
   const motions = indicatorMotions(state.index, previousIndex.current, state.routes.length);
   const progress = motions.map((motion) => new Animated.Value(motion.from));
 
@@ -49,6 +54,7 @@ function TabBarView({ state, descriptors, navigation }: BottomTabBarProps) {
             side={motions[index].side}
             onPress={onPress}
             testID={`tab-${route.name}`}
+            labelSize={labelSize}
           />
         );
       })}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Animated } from 'react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { BoxLabel } from '../../../../components/chrome/BoxLabel';
 import tw from '../../../../theme/tw';
 import type { IndicatorSide } from './indicatorMotion';
 import { TabIndicator } from './TabIndicator';
@@ -15,10 +16,12 @@ export interface TabBarItemProps {
   side: IndicatorSide;
   onPress: () => void;
   testID: string;
+  /** The label's type size in px. */
+  labelSize: number;
 }
 
 /** One tab of the bar: its indicator, glyph and label; a press gives no visual feedback. */
-export function TabBarItem({ label, glyph, focused, progress, side, onPress, testID }: TabBarItemProps) {
+export function TabBarItem({ label, glyph, focused, progress, side, onPress, testID, labelSize }: TabBarItemProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -30,15 +33,14 @@ export function TabBarItem({ label, glyph, focused, progress, side, onPress, tes
     >
       <TabIndicator progress={progress} side={side} testID={`${testID}-indicator`} />
       {glyph}
-      <Text
-        numberOfLines={1}
+      <BoxLabel
         style={[
-          tw`mt-1 text-[10px] leading-[10px]`,
+          tw`mt-1 text-[${labelSize}px] leading-[10px]`,
           focused ? tw`font-rubik-bold text-primary` : tw`font-rubik-regular text-neutral-600`,
         ]}
       >
         {label}
-      </Text>
+      </BoxLabel>
     </Pressable>
   );
 }
