@@ -89,6 +89,10 @@ for (const viewport of [
       const engine = await shown(page, 'about-powered-by-engine').boundingBox();
       expect(slogan && engine && slogan.x + slogan.width <= engine.x).toBe(true);
 
+      await page.getByTestId('tab-Sponsors').click();
+      await expect(shown(page, /^sponsor-tile-/).first()).toBeVisible();
+      await check('sponsors', 'sponsors-scroll');
+
       await page.getByTestId('tab-Home').click();
       await shown(page, /^album-card-/).first().click();
       await page.getByTestId(/^album-picture-\d+$/).first().click();
