@@ -17,7 +17,7 @@ import type {
 import { get_User_Details, oProxy } from '../session/session';
 import { safeCompare } from '../utils/safeText';
 import type { FollowKind, FollowMarker, FollowOutcome } from './follow';
-import { runFollow } from './follow';
+import { runFollow, sportRowIds } from './follow';
 import { heldFor } from './newestRequest';
 import { resetUserSlice } from './resetActions';
 import { hasResult, listOf, recordsOf } from './result';
@@ -190,8 +190,7 @@ const sportFollow: FollowKind<Sport, User_favorite_sport, Tournament_sport> = {
   limit: (settings) => settings?.MAX_FOLLOWED_SPORTS,
   limitWarning: (limit) => `You can only have ${limit} favorite competitions!`,
   itemId: (sport) => sport.SPORT_ID,
-  rowItemId: (row) => row.SPORT_ID,
-  followId: (row) => row.USER_FAVORITE_SPORT_ID,
+  ...sportRowIds,
   pickId: (competition) => competition.SPORT_ID,
   newRow: (SPORT_ID, USER_ID) => ({ SPORT_ID, USER_FAVORITE_SPORT_ID: -1, USER_ID }),
   withItem: (row, sport) => ({ ...row, Sport: sport }),

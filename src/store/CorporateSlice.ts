@@ -11,7 +11,7 @@ import type {
 } from '../api/records';
 import { oProxy } from '../session/session';
 import type { FollowKind, FollowMarker, FollowOutcome } from './follow';
-import { runFollow } from './follow';
+import { runFollow, teamRowIds } from './follow';
 import type { NewestRequest } from './newestRequest';
 import { askedBy, heldFor, newestRequestOnly } from './newestRequest';
 import { resetUserSlice } from './resetActions';
@@ -181,8 +181,7 @@ const teamFollow: FollowKind<Company_team, User_company_team_following, Company_
   limit: (settings) => settings?.MAX_FOLLOWED_TEAMS,
   limitWarning: (limit) => `You can only have ${limit} favorite Teams!`,
   itemId: (team) => team.COMPANY_TEAM_ID,
-  rowItemId: (row) => row.COMPANY_TEAM_ID,
-  followId: (row) => row.USER_COMPANY_TEAM_FOLLOWING_ID,
+  ...teamRowIds,
   pickId: (team) => team.COMPANY_TEAM_ID,
   newRow: (COMPANY_TEAM_ID, USER_ID) => ({ COMPANY_TEAM_ID, USER_COMPANY_TEAM_FOLLOWING_ID: -1, USER_ID }),
   withItem: (row, team) => ({ ...row, Company_team: team }),

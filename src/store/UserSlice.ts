@@ -15,7 +15,8 @@ import type {
   User_favorite_sport,
 } from '../api/records';
 import { oProxy, remove_Stored_Ticket, set_Ticket, set_User_Details, signOut } from '../session/session';
-import { sameId } from './follow';
+import type { FollowRowIds } from './follow';
+import { sameId, sportRowIds, teamRowIds } from './follow';
 import { resetUserSlice } from './resetActions';
 import { hasResult, listOf, recordsOf } from './result';
 import { createSessionThunk } from './sessionThunk';
@@ -140,24 +141,12 @@ function takeUser(state: UserState, result: User_Details): void {
   state.oList_User_company_team_following = recordsOf(user?.List_User_company_team_following);
 }
 
-/** The two ids of a follow row: its own, and the followed item's. */
-interface FollowRowIds<Row> {
-  followId(row: Row): unknown;
-  itemId(row: Row): unknown;
-}
-
-const sportRowIds: FollowRowIds<User_favorite_sport> = { followId: (row) => row.USER_FAVORITE_SPORT_ID, itemId: (row) => row.SPORT_ID };
-const teamRowIds: FollowRowIds<User_company_team_following> = {
-  followId: (row) => row.USER_COMPANY_TEAM_FOLLOWING_ID,
-  itemId: (row) => row.COMPANY_TEAM_ID,
-};
-
 /**
  * `rows` with a saved row taken in. A held row of the same follow (its follow id, or its item) gives way to
  * it in place, so the row is held once: a user refresh can bring the saved row before the follow's answer.
  */
 function withSavedRow<Row>(rows: Row[], saved: Row, ids: FollowRowIds<Row>): Row[] {
-  const sameFollow = (held: Row) => sameId(ids.followId(held), ids.followId(saved)) || sameId(ids.itemId(held), ids.itemId(saved));
+  const sameFollow = (held: Row) => sameId(ids.followId(held), ids.followId(saved)) || sameId(ids.rowItemId(held), ids.rowItemId(saved));
   const at = rows.findIndex(sameFollow);
   if (at < 0) return [...rows, saved];
   return rows.flatMap((held, index) => (index === at ? [saved] : sameFollow(held) ? [] : [held]));

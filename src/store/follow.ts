@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { showMessage } from 'react-native-flash-message';
 
-import type { General_settings, ListEdit } from '../api/records';
+import type { General_settings, ListEdit, User_company_team_following, User_favorite_sport } from '../api/records';
 import type { SessionMark } from '../session/session';
 import { FlashMessageWarningProps } from '../theme/flashPresets';
 import { safeText } from '../utils/safeText';
@@ -17,19 +17,33 @@ export interface FollowMarker {
 
 type Id = number | null | undefined;
 
+/** The two ids of a follow row: the followed item's, and the row's own. */
+export interface FollowRowIds<Row> {
+  rowItemId(row: Row): Id;
+  followId(row: Row): Id;
+}
+
+export const sportRowIds: FollowRowIds<User_favorite_sport> = {
+  rowItemId: (row) => row.SPORT_ID,
+  followId: (row) => row.USER_FAVORITE_SPORT_ID,
+};
+
+export const teamRowIds: FollowRowIds<User_company_team_following> = {
+  rowItemId: (row) => row.COMPANY_TEAM_ID,
+  followId: (row) => row.USER_COMPANY_TEAM_FOLLOWING_ID,
+};
+
 /**
  * What tells following teams from following competitions. `Item` is what a star passes (a team or a
  * sport, or a followed row), `Row` a follow row of the followed list, `Pick` a pick of the favourites picker.
  */
-export interface FollowKind<Item, Row, Pick> {
+export interface FollowKind<Item, Row, Pick> extends FollowRowIds<Row> {
   followed(state: RootState): readonly Row[];
   picks(state: RootState): readonly Pick[];
   limit(settings: General_settings | undefined): Id;
   /** The warning shown when the limit is reached. */
   limitWarning(limit: number): string;
   itemId(item: Item): Id;
-  rowItemId(row: Row): Id;
-  followId(row: Row): Id;
   pickId(pick: Pick): Id;
   /** A row to add (its own id -1). */
   newRow(itemId: Id, userId: Id): Row;

@@ -35,10 +35,12 @@ export function newestRequestOnly<State, Returned, ThunkArg, Config extends Asyn
   // Every lifecycle action of a thunk carries its request's id and argument; the generic action types hide them.
   const metaOf = (action: unknown) => (action as { meta: { requestId: string; arg: ThunkArg } }).meta;
   const noted = (state: Draft<State>) => state as Record<typeof key, NewestRequest<ThunkArg> | undefined>;
-  const isNewest = (state: Draft<State>, action: unknown) => noted(state)[key]?.requestId === metaOf(action).requestId;
-  const markSettled = (state: Draft<State>, action: unknown) => {
+  // Whether `action` ends the newest request; if so, that request is noted as settled before its case runs.
+  const answersNewest = (state: Draft<State>, action: unknown) => {
     const newest = noted(state)[key];
-    if (newest && isNewest(state, action)) newest.settled = true;
+    if (newest?.requestId !== metaOf(action).requestId) return false;
+    newest.settled = true;
+    return true;
   };
   return {
     pending: (state, action) => {
@@ -48,17 +50,9 @@ export function newestRequestOnly<State, Returned, ThunkArg, Config extends Asyn
       noted(state)[key] = { requestId, asked: ask ? ask(state, arg, superseded) : arg, settled: false };
       return pending?.(state, action);
     },
-    fulfilled: (state, action) => {
-      if (!isNewest(state, action)) return;
-      markSettled(state, action);
-      return fulfilled?.(state, action);
-    },
-    rejected: (state, action) => {
-      if (!isNewest(state, action)) return;
-      markSettled(state, action);
-      return rejected?.(state, action);
-    },
-    settled: (state, action) => (isNewest(state, action) ? settled?.(state, action) : undefined),
+    fulfilled: (state, action) => (answersNewest(state, action) ? fulfilled?.(state, action) : undefined),
+    rejected: (state, action) => (answersNewest(state, action) ? rejected?.(state, action) : undefined),
+    settled: (state, action) => (answersNewest(state, action) ? settled?.(state, action) : undefined),
   };
 }
 
